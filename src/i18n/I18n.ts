@@ -1,26 +1,53 @@
-// Temporary lookup so the shell can draw its titles; the translations replace this module.
-const tables: Record<string, Record<string, string>> = {
-  'en-US': { 'root.asset': 'Assets', 'root.mine': 'My' },
-  'zh-Hans': { 'root.asset': '资产', 'root.mine': '我的' },
-  'zh-Hant': { 'root.asset': '資產', 'root.mine': '我的' },
-};
-let current = 'en-US';
+import { I18n as Translator } from 'i18n-js';
+
+import enUS from './en-US.json';
+import zhHans from './zh-Hans.json';
+import zhHant from './zh-Hant.json';
+
+const defaultLocale = 'en-US';
+const translationLocales = ['en-US', 'zh-Hans', 'zh-Hant'] as const;
+export type TranslationLocale = (typeof translationLocales)[number];
+
+/** Values for the "%{name}" placeholders of a text; numbers are written as text. */
+export type TranslationParams = Readonly<Record<string, string | number>>;
+
+const translator = new Translator({}, { locale: defaultLocale, defaultLocale });
+
+/** Installs the three tables; English is both the default and the fallback for keys a table lacks. */
+export function initI18n(): void {
+  translator.defaultLocale = defaultLocale;
+  translator.enableFallback = true;
+  translator.store({ 'en-US': enUS, 'zh-Hans': zhHans, 'zh-Hant': zhHant });
+}
+
+initI18n();
+
+function isTranslationLocale(locale: string): locale is TranslationLocale {
+  return (translationLocales as readonly string[]).includes(locale);
+}
 
 export const I18n = {
-  t(key: string, defaultOrParams?: string | Record<string, unknown>): string {
-    const text = tables[current]?.[key] ?? tables['en-US'][key];
-    if (text !== undefined) return text;
-    return typeof defaultOrParams === 'string' ? defaultOrParams : key;
+  /**
+   * The current locale's text for `key` (else the English one), placeholders filled from the params.
+   * A default text shows only when neither table has the key.
+   */
+  t(key: string, defaultOrParams?: string | TranslationParams, maybeDefault?: string): string {
+    const params = typeof defaultOrParams === 'object' ? defaultOrParams : {};
+    const defaultValue = typeof defaultOrParams === 'string' ? defaultOrParams : maybeDefault;
+    // A key naming a group rather than a text yields the group itself.
+    const text = translator.t<unknown>(key, { ...params, defaultValue });
+    return typeof text === 'string' ? text : key;
   },
   get locale(): string {
-    return current;
+    return translator.locale;
   },
 };
 
+/** A name other than the three tables' is taken as English, as an unknown host language is. */
 export function setI18n(locale: string): void {
-  current = locale;
+  translator.locale = isTranslationLocale(locale) ? locale : defaultLocale;
 }
 
 export function enSetting(): boolean {
-  return current === 'en-US';
+  return translator.locale === defaultLocale;
 }
