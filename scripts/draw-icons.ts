@@ -1,0 +1,479 @@
+/**
+ * Draws the packaged icons of src/assets/icons as PNG files at 1x, 2x and 3x, and the browser
+ * build's page icon public/favicon.png.
+ * Run: npx tsx scripts/draw-icons.ts
+ *
+ * Each icon is a list of filled shapes in a box measured in points; a pixel's colour is the share
+ * of its 4 x 4 sub-samples that fall inside each shape, painted over the layers below it.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Point = readonly [number, number];
+type Shape = (x: number, y: number) => boolean;
+interface Layer {
+  color: string;
+  shape: Shape;
+}
+interface Icon {
+  name: string;
+  width: number;
+  height: number;
+  layers: Layer[];
+}
+
+const BLUE = '#205FEC';
+const INACTIVE = '#B5B5B7';
+const DARK = '#333333';
+const KEY_TEXT = '#030303';
+const GREY = '#999999';
+const LIGHT_GREY = '#CCCCCC';
+const RED = '#FB6262';
+const WHITE = '#FFFFFF';
+
+// Shapes
+
+function distanceToSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
+}
+
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) <= r;
+
+const ring =
+  (cx: number, cy: number, r: number, width: number): Shape =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
+
+/** A stroke with round caps and joins through the points. */
+const line =
+  (points: Point[], width: number): Shape =>
+  (x, y) =>
+    points.slice(1).some((point, i) => distanceToSegment(x, y, points[i], point) <= width / 2);
+
+function roundRectDistance(x: number, y: number, left: number, top: number, w: number, h: number, r: number) {
+  const qx = Math.abs(x - (left + w / 2)) - (w / 2 - r);
+  const qy = Math.abs(y - (top + h / 2)) - (h / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+}
+
+const roundRect =
+  (left: number, top: number, w: number, h: number, r: number): Shape =>
+  (x, y) =>
+    roundRectDistance(x, y, left, top, w, h, r) <= 0;
+
+const roundRectOutline =
+  (left: number, top: number, w: number, h: number, r: number, width: number): Shape =>
+  (x, y) =>
+    Math.abs(roundRectDistance(x, y, left, top, w, h, r)) <= width / 2;
+
+/** Even-odd fill of a closed outline. */
+const polygon =
+  (points: Point[]): Shape =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+
+const minus =
+  (shape: Shape, hole: Shape): Shape =>
+  (x, y) =>
+    shape(x, y) && !hole(x, y);
+
+const below =
+  (shape: Shape, limit: number): Shape =>
+  (x, y) =>
+    y <= limit && shape(x, y);
+
+const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Shape =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+// Artwork
+
+const walletBody = (width: number) => roundRectOutline(3, 6, 18, 14, 3, width);
+const walletClasp = roundRect(14, 10.5, 7, 5, 2.5);
+const walletStrap = (width: number) =>
+  line(
+    [
+      [6, 6],
+      [15.5, 3],
+      [17, 6],
+    ],
+    width,
+  );
+
+/** Shoulders: the top of an ellipse cut by a flat base. */
+const shoulders = below(ellipse(12, 21, 8, 7.5), 20.5);
+const shouldersOutline = minus(shoulders, below(ellipse(12, 21, 6.2, 5.7), 18.7));
+
+const shiftArrow: Point[] = [
+  [10, 2.5],
+  [17.5, 10],
+  [13.5, 10],
+  [13.5, 17],
+  [6.5, 17],
+  [6.5, 10],
+  [2.5, 10],
+  [10, 2.5],
+];
+
+/** The host's mark: a "D" cut from a disc and a bar, centred on (cx, cy). */
+function hostMark(cx: number, cy: number, size: number, stroke: number): Shape {
+  const r = size / 2;
+  const outer = union(
+    (x, y) => x >= cx && circle(cx, cy, r)(x, y),
+    roundRect(cx - r * 0.9, cy - r, r * 0.9 + 0.01, size, 0),
+  );
+  const inner = union(
+    (x, y) => x >= cx && circle(cx, cy, r - stroke)(x, y),
+    roundRect(cx - r * 0.9 + stroke, cy - r + stroke, r * 0.9 - stroke + 0.01, size - 2 * stroke, 0),
+  );
+  return minus(outer, inner);
+}
+
+const cross = (from: number, to: number, width: number) =>
+  line(
+    [
+      [from, from],
+      [to, to],
+    ],
+    width,
+  );
+const crossBack = (from: number, to: number, width: number) =>
+  line(
+    [
+      [to, from],
+      [from, to],
+    ],
+    width,
+  );
+
+const icons: Icon[] = [
+  {
+    name: 'icon_asset',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: INACTIVE, shape: union(walletBody(1.8), walletStrap(1.8)) },
+      { color: INACTIVE, shape: roundRectOutline(14, 10.5, 7, 5, 2.5, 1.6) },
+      { color: INACTIVE, shape: circle(17, 13, 1) },
+    ],
+  },
+  {
+    name: 'icon_asset_s',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: BLUE, shape: union(roundRect(2.1, 5.1, 19.8, 15.8, 3.9), walletStrap(1.8)) },
+      { color: WHITE, shape: walletClasp },
+      { color: BLUE, shape: circle(17, 13, 1) },
+    ],
+  },
+  {
+    name: 'icon_mine',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: INACTIVE, shape: ring(12, 7.5, 4, 1.8) },
+      { color: INACTIVE, shape: shouldersOutline },
+    ],
+  },
+  {
+    name: 'icon_mine_s',
+    width: 24,
+    height: 24,
+    layers: [{ color: BLUE, shape: union(circle(12, 7.5, 4.9), shoulders) }],
+  },
+  {
+    name: 'nav_back',
+    width: 20,
+    height: 20,
+    layers: [
+      {
+        color: DARK,
+        shape: line(
+          [
+            [12.5, 3.5],
+            [6, 10],
+            [12.5, 16.5],
+          ],
+          2,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_nav_close',
+    width: 20,
+    height: 20,
+    layers: [{ color: DARK, shape: union(cross(4.5, 15.5, 1.8), crossBack(4.5, 15.5, 1.8)) }],
+  },
+  {
+    name: 'icon_close_small',
+    width: 14,
+    height: 14,
+    layers: [{ color: GREY, shape: union(cross(3, 11, 1.5), crossBack(3, 11, 1.5)) }],
+  },
+  {
+    name: 'icon_ok',
+    width: 14,
+    height: 14,
+    layers: [
+      { color: BLUE, shape: circle(7, 7, 7) },
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [3.8, 7.2],
+            [6.1, 9.5],
+            [10.3, 4.8],
+          ],
+          1.5,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_wrong',
+    width: 14,
+    height: 14,
+    layers: [
+      { color: RED, shape: circle(7, 7, 7) },
+      { color: WHITE, shape: union(cross(4.5, 9.5, 1.5), crossBack(4.5, 9.5, 1.5)) },
+    ],
+  },
+  {
+    name: 'icon_circle',
+    width: 14,
+    height: 14,
+    layers: [{ color: LIGHT_GREY, shape: ring(7, 7, 6.2, 1.2) }],
+  },
+  {
+    name: 'icon_warning',
+    width: 14,
+    height: 14,
+    layers: [
+      { color: GREY, shape: ring(7, 7, 6.2, 1.2) },
+      {
+        color: GREY,
+        shape: union(
+          line(
+            [
+              [7, 3.8],
+              [7, 7.8],
+            ],
+            1.4,
+          ),
+          circle(7, 10.1, 0.85),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_delete',
+    width: 23,
+    height: 17,
+    layers: [
+      {
+        color: KEY_TEXT,
+        shape: line(
+          [
+            [7.5, 1.5],
+            [21.5, 1.5],
+            [21.5, 15.5],
+            [7.5, 15.5],
+            [1.5, 8.5],
+            [7.5, 1.5],
+          ],
+          1.5,
+        ),
+      },
+      {
+        color: KEY_TEXT,
+        shape: union(
+          line(
+            [
+              [11.5, 5.5],
+              [17, 11.5],
+            ],
+            1.5,
+          ),
+          line(
+            [
+              [17, 5.5],
+              [11.5, 11.5],
+            ],
+            1.5,
+          ),
+        ),
+      },
+    ],
+  },
+  { name: 'shift', width: 20, height: 20, layers: [{ color: KEY_TEXT, shape: line(shiftArrow, 1.5) }] },
+  {
+    name: 'shift_s',
+    width: 20,
+    height: 20,
+    layers: [{ color: KEY_TEXT, shape: union(polygon(shiftArrow), line(shiftArrow, 1.5)) }],
+  },
+  {
+    name: 'icon_dravon_logo',
+    width: 16,
+    height: 16,
+    layers: [
+      { color: BLUE, shape: roundRect(0, 0, 16, 16, 4) },
+      { color: WHITE, shape: hostMark(8.6, 8, 9, 2) },
+    ],
+  },
+  {
+    name: 'icon_dravon_space',
+    width: 32,
+    height: 32,
+    layers: [{ color: BLUE, shape: hostMark(17, 16, 18, 3.2) }],
+  },
+];
+
+const pageIcon: Icon = {
+  name: 'favicon',
+  width: 32,
+  height: 32,
+  layers: [
+    { color: BLUE, shape: roundRect(0, 0, 32, 32, 7) },
+    {
+      color: WHITE,
+      shape: union(
+        roundRect(5, 9.5, 22, 16, 3.5),
+        line(
+          [
+            [8, 9.5],
+            [19.5, 5.5],
+            [21.5, 9.5],
+          ],
+          2,
+        ),
+      ),
+    },
+    { color: BLUE, shape: roundRect(18.5, 14.5, 8.5, 6, 3) },
+    { color: WHITE, shape: circle(22, 17.5, 1.2) },
+  ],
+};
+
+// Raster and PNG
+
+function parseColor(hex: string): [number, number, number] {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+const SUBSAMPLES = 4;
+
+function rasterize(icon: Icon, scale: number): { width: number; height: number; rgba: Uint8Array } {
+  const width = Math.round(icon.width * scale);
+  const height = Math.round(icon.height * scale);
+  const rgba = new Uint8Array(width * height * 4);
+  const colors = icon.layers.map((layer) => parseColor(layer.color));
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      // Premultiplied "over" compositing of the layers, bottom first.
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      icon.layers.forEach((layer, index) => {
+        let hits = 0;
+        for (let sy = 0; sy < SUBSAMPLES; sy++) {
+          for (let sx = 0; sx < SUBSAMPLES; sx++) {
+            const x = (px + (sx + 0.5) / SUBSAMPLES) / scale;
+            const y = (py + (sy + 0.5) / SUBSAMPLES) / scale;
+            if (layer.shape(x, y)) hits++;
+          }
+        }
+        const coverage = hits / (SUBSAMPLES * SUBSAMPLES);
+        const [lr, lg, lb] = colors[index];
+        r = lr * coverage + r * (1 - coverage);
+        g = lg * coverage + g * (1 - coverage);
+        b = lb * coverage + b * (1 - coverage);
+        a = coverage + a * (1 - coverage);
+      });
+      const offset = (py * width + px) * 4;
+      rgba[offset] = a > 0 ? Math.round(r / a) : 0;
+      rgba[offset + 1] = a > 0 ? Math.round(g / a) : 0;
+      rgba[offset + 2] = a > 0 ? Math.round(b / a) : 0;
+      rgba[offset + 3] = Math.round(a * 255);
+    }
+  }
+  return { width, height, rgba };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0; // no filter
+    Buffer.from(rgba.buffer, y * width * 4, width * 4).copy(rows, y * (width * 4 + 1) + 1);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+const outDir = join(__dirname, '..', 'src', 'assets', 'icons');
+mkdirSync(outDir, { recursive: true });
+for (const icon of icons) {
+  for (const scale of [1, 2, 3]) {
+    const { width, height, rgba } = rasterize(icon, scale);
+    const file = `${icon.name}${scale === 1 ? '' : `@${scale}x`}.png`;
+    writeFileSync(join(outDir, file), encodePng(width, height, rgba));
+  }
+}
+const favicon = rasterize(pageIcon, 2);
+writeFileSync(
+  join(__dirname, '..', 'public', 'favicon.png'),
+  encodePng(favicon.width, favicon.height, favicon.rgba),
+);
+console.log(`drew ${icons.length} icons into ${outDir} and public/favicon.png`);

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Component } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { WalletCore, WalletNative } from '../bridge/WalletCore';
+import { TestSettingScreen } from '../config/TestSettingScreen';
+import { Launcher } from '../domain/Launcher';
+import { initRootBar } from './initRootBar';
+
+interface RootState {
+  showEnvSelection: boolean;
+}
+
+let launched = false;
+
+// Route parameters carry passwords and keys: they must never reach a URL, not even a link's href.
+const noLinking = { enabled: false, prefixes: [] };
+
+/** The application component: the developer environment screen first in developer builds, then the tabs. */
+export class Root extends Component<object, RootState> {
+  constructor(props: object) {
+    super(props);
+    this.state = { showEnvSelection: Boolean(WalletNative.dev) };
+    // Before the first render, so the app context exists before any screen is drawn.
+    if (!this.state.showEnvSelection) this.launch();
+  }
+
+  override componentDidMount(): void {
+    // Removes the native loading cover, also while the environment screen shows.
+    if (Platform.OS === 'android') WalletCore.dismissLoading();
+  }
+
+  /** Starts the wallet domain; once per process, however often the root is constructed. */
+  launch(): void {
+    if (launched) return;
+    launched = true;
+    Launcher.launch();
+  }
+
+  // The flag takes effect at the next render, so launch has returned before the tabs are drawn.
+  private readonly settingFinished = (): void => {
+    this.setState({ showEnvSelection: false });
+    this.launch();
+  };
+
+  override render() {
+    return (
+      <SafeAreaProvider>
+        {this.state.showEnvSelection ? (
+          <TestSettingScreen settingFinished={this.settingFinished} />
+        ) : (
+          <NavigationContainer linking={noLinking}>{initRootBar()}</NavigationContainer>
+        )}
+      </SafeAreaProvider>
+    );
+  }
+}

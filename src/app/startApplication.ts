@@ -1,0 +1,2 @@
+/** On phones the host application starts the registered component itself. */
+export function startApplication(_name: string): void {}
