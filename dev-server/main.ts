@@ -12,6 +12,7 @@ import { serveStatic, setIsolationHeaders } from './static';
  *   --seed FILE      ledger seed file
  *   --test-mode      request recording and fault injection
  *   --native JSON    native constants handed to the page (dev, language, currency, ...)
+ *   --api-prefixes L comma-separated path prefixes of the API ("" for the root); default /test,/pre,/uat,
  */
 export function startServer(opts: {
   port: number;
@@ -19,8 +20,9 @@ export function startServer(opts: {
   seedFile?: string;
   testMode: boolean;
   native: Record<string, unknown>;
+  apiPrefixes?: string[];
 }) {
-  const api = createApi({ seedFile: opts.seedFile, testMode: opts.testMode });
+  const api = createApi({ seedFile: opts.seedFile, testMode: opts.testMode, prefixes: opts.apiPrefixes });
   const nativeScript =
     'globalThis.__VERU_NATIVE__ = Object.assign(' +
     JSON.stringify(opts.native).replace(/</g, '\\u003c') +
@@ -33,7 +35,10 @@ export function startServer(opts: {
         if (handled) return;
         const path = (req.url ?? '/').split('?')[0];
         if (path === '/native-config.js') {
-          res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+          res.writeHead(200, {
+            'Content-Type': 'text/javascript; charset=utf-8',
+            'Cache-Control': 'no-store',
+          });
           res.end(nativeScript);
           return;
         }
@@ -63,6 +68,7 @@ if (require.main === module) {
       seed: { type: 'string' },
       'test-mode': { type: 'boolean', default: false },
       native: { type: 'string', default: '{}' },
+      'api-prefixes': { type: 'string' },
     },
   });
   let native: Record<string, unknown>;
@@ -78,6 +84,7 @@ if (require.main === module) {
     seedFile: values.seed,
     testMode: values['test-mode'] ?? false,
     native,
+    apiPrefixes: values['api-prefixes']?.split(','),
   }).then(
     ({ port }) => console.log(`VeruWallet is served at http://127.0.0.1:${port}/`),
     (err: unknown) => {

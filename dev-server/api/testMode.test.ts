@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import { newKey, startTestApi, type TestApi } from './testing/apiClient';
+
+const PRICE = '/v1/deposit/app/eos/res/price';
+
+async function control(api: TestApi, method: string, path: string, body?: unknown) {
+  return api.call(`/__test/${path}`, { method, body });
+}
+
+describe('in test mode', () => {
+  let api: TestApi;
+
+  beforeAll(async () => {
+    api = await startTestApi();
+  });
+
+  afterAll(() => api.close());
+
+  beforeEach(async () => {
+    await control(api, 'POST', 'reset');
+  });
+
+  it('records every API request with its prefix, headers and body', async () => {
+    await api.call(`/pre/v1/deposit/app/market`, { body: { coinIds: [1] } });
+    const { envelope } = await control(api, 'GET', 'requests');
+    expect(envelope.data).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: '/pre/v1/deposit/app/market',
+        path: '/v1/deposit/app/market',
+        body: '{"coinIds":[1]}',
+        headers: expect.objectContaining({ 'device-token': 'device-1', product: 'dravon-com' }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an HTTP status', { status: 503 }, 503, { code: 503 }],
+    ['an envelope code', { code: 10005, msg: 'done before' }, 200, { code: 10005, msg: 'done before' }],
+  ])('answers %s for a faulted path', async (_, fault, status, envelope) => {
+    await control(api, 'POST', 'faults', { path: PRICE, ...fault });
+    const answer = await api.call(PRICE);
+    expect(answer.status).toBe(status);
+    expect(answer.envelope).toMatchObject(envelope);
+  });
+
+  it('answers a non-JSON body, for as many times as asked, then the real answer', async () => {
+    await control(api, 'POST', 'faults', {
+      path: '/v1/deposit/app/eos/*',
+      method: 'GET',
+      body: 'not json',
+      times: 1,
+    });
+    const faulted = await fetch(api.origin + PRICE);
+    expect(await faulted.text()).toBe('not json');
+    expect((await api.call(PRICE)).envelope.code).toBe(0);
+  });
+
+  it('holds a delayed answer until the faults are cleared', async () => {
+    await control(api, 'POST', 'faults', { path: PRICE, delayMs: 600000 });
+    let answered = false;
+    const pending = api.call(PRICE).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    await control(api, 'DELETE', 'faults');
+    expect((await pending).envelope.code).toBe(0);
+  });
+
+  it('forgets registered wallets on reset', async () => {
+    const key = newKey();
+    expect(await api.register('w1', key)).toBe(0);
+    await control(api, 'POST', 'reset');
+    expect(await api.register('w1', key)).toBe(0);
+  });
+
+  it('refuses a malformed fault with an envelope', async () => {
+    expect((await control(api, 'POST', 'faults', { path: 7 })).envelope.code).toBe(10001);
+  });
+});
+
+describe('outside test mode', () => {
+  let api: TestApi;
+
+  beforeAll(async () => {
+    api = await startTestApi({ testMode: false, prefixes: ['/custom'] });
+  });
+
+  afterAll(() => api.close());
+
+  it('has no control endpoints', async () => {
+    const response = await fetch(`${api.origin}/__test/requests`);
+    expect([response.status, await response.text()]).toEqual([404, 'not the API']);
+  });
+
+  it('answers only under the configured prefixes', async () => {
+    expect((await api.call(`/custom${PRICE}`)).envelope.code).toBe(0);
+    const other = await fetch(`${api.origin}/test${PRICE}`);
+    expect(await other.text()).toBe('not the API');
+  });
+});

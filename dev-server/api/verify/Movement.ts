@@ -1,0 +1,59 @@
+import { ApiError, ErrorCode } from '../ApiError';
+import type { AddressAmount } from '../ledger/Ledger';
+
+/** A submitted transaction as the app describes it beside the signed text. */
+export interface Submission {
+  coinId: number;
+  /** Base units, as the app's number. */
+  coinAmount: number;
+  fromAdr: string;
+  toAdr: string;
+  signedTx: string;
+  serviceCharge: number;
+}
+
+export interface Outpoint {
+  txHash: string;
+  vout: number;
+}
+
+/** What a verified transaction does to the ledger. */
+export interface Movement {
+  /** The chain's id of the transaction. */
+  txHash: string;
+  coinId: number;
+  chainId: number;
+  /** As history shows it. */
+  inputs: AddressAmount[];
+  outputs: AddressAmount[];
+  fee: bigint;
+  /** Unspent outputs of the paying address the transaction spends (UTXO chains). */
+  spent?: { address: string; outpoints: Outpoint[] };
+  /** Outputs it makes, by address (UTXO chains). */
+  made?: { address: string; vout: number; coinAmount: bigint }[];
+  debits: { coinId: number; address: string; amount: bigint }[];
+  credits: { coinId: number; address: string; amount: bigint }[];
+  /** The account nonce it uses up. */
+  nonce?: { chainId: number; address: string };
+}
+
+export function rejected(message: string): ApiError {
+  return new ApiError(ErrorCode.txRejected, message);
+}
+
+/** The app writes amounts as doubles; the signed value is compared at that precision. */
+export function sameAmount(signed: bigint, declared: number): boolean {
+  return Number(signed) === declared;
+}
+
+export function parseJsonText(text: string, what: string): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw rejected(`${what} is not JSON`);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw rejected(`${what} is not an object`);
+  return value as Record<string, unknown>;
+}
