@@ -1,4 +1,5 @@
 import 'expo';
+import './src/storage/installStorageProbe';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { Root } from './src/app/Root';

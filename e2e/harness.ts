@@ -118,10 +118,17 @@ export function findChromium(): string | undefined {
 }
 
 export function buildWebApp(): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      // Release builds talk to the local server's production prefix.
+      EXPO_PUBLIC_VERU_PRODUCTION_HOST: process.env.EXPO_PUBLIC_VERU_PRODUCTION_HOST || '/prod',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
   });
 }
 

@@ -13,6 +13,8 @@ export type NativeConstants = {
   language?: string;
   currency?: string;
   time?: string;
+  /** Browser tests only: exposes the storage probe. */
+  e2eStorageProbe?: unknown;
 };
 
 let overrides: NativeConstants = {};

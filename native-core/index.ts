@@ -77,6 +77,9 @@ export const WalletNative = {
   get time(): string {
     return databaseKey();
   },
+  get e2eStorageProbe(): boolean {
+    return Boolean(constant('e2eStorageProbe'));
+  },
   get englishWordList(): readonly string[] {
     return ENGLISH_WORD_LIST;
   },

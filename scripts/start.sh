@@ -8,5 +8,6 @@ source scripts/ensure-deps.sh
 
 ensure_node_modules
 echo "Building the web app (expo export -p web)"
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p web
+EXPO_PUBLIC_VERU_PRODUCTION_HOST="${EXPO_PUBLIC_VERU_PRODUCTION_HOST:-/prod}" \
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p web --clear
 exec npx tsx dev-server/main.ts --port "${PORT:-8080}" --dist dist --native "${VERU_NATIVE:-{\}}"

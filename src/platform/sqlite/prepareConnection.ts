@@ -1,0 +1,32 @@
+import type { SqliteConnection } from './SqliteDriver';
+
+/**
+ * Reads the file once (SQLCipher finds out about a wrong or missing key only then), and makes
+ * every commit durable before it returns. Closes the connection when any of it fails.
+ */
+export function prepareConnection(
+  conn: SqliteConnection,
+  name: string,
+  journalMode: 'WAL' | 'DELETE',
+): SqliteConnection {
+  try {
+    try {
+      conn.all('SELECT count(*) FROM sqlite_master', []);
+    } catch (err) {
+      const message = String((err as Error).message);
+      if (!/not a database/i.test(message)) throw err;
+      throw new Error(
+        `${name} cannot be read with this key: the key is wrong, missing or not wanted, or the file is damaged`,
+        {
+          cause: err,
+        },
+      );
+    }
+    conn.exec(`PRAGMA journal_mode = ${journalMode}`);
+    conn.exec('PRAGMA synchronous = FULL');
+    return conn;
+  } catch (err) {
+    conn.close();
+    throw err;
+  }
+}

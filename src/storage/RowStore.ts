@@ -1,0 +1,248 @@
+import type { SqlValue, SqliteConnection } from '../platform/sqlite/SqliteDriver';
+import { liveList } from './LiveList';
+import { buildRowFactory, type RowAccess } from './ManagedClass';
+import type { Where } from './QueryBuilder';
+import { RowDeleter } from './RowDeleter';
+import { rowStateOf, type RowState } from './RowState';
+import {
+  quoteId,
+  type LinkProperty,
+  type ListProperty,
+  type ScalarProperty,
+  type ScalarValue,
+} from './Schema';
+import { toSql, type TableModel } from './TableModel';
+import { TransactionState } from './TransactionState';
+import { RowWriter } from './RowWriter';
+
+/**
+ * The rows of one open file: one object per stored row, reads, checked writes through bound
+ * parameters, deletes that take linked rows with them, and the transaction those writes join.
+ */
+export class RowStore implements RowAccess {
+  readonly txn = new TransactionState();
+  private readonly writer = new RowWriter(this);
+  private readonly deleter = new RowDeleter(this);
+
+  constructor(
+    readonly conn: SqliteConnection,
+    readonly models: ReadonlyMap<string, TableModel>,
+  ) {
+    for (const model of models.values()) {
+      model.make = buildRowFactory(model, this);
+      const max = conn.all(`SELECT max(${model.rowId}) FROM ${quoteId(model.name)}`, [])[0][0];
+      model.nextOid = (typeof max === 'number' ? max : 0) + 1;
+    }
+  }
+
+  // Reading
+
+  select(model: TableModel, where: Where, order: string): object[] {
+    return this.all(model.selectSql + where.sql + order, where.params).map((r) => this.rowOf(model, r));
+  }
+
+  oidsWhere(model: TableModel, where: Where): number[] {
+    return this.all(`SELECT ${model.rowId} FROM ${quoteId(model.name)}${where.sql}`, where.params).map(
+      (r) => r[0] as number,
+    );
+  }
+
+  private rowOf(model: TableModel, sqlRow: SqlValue[]): object {
+    const oid = sqlRow[0] as number;
+    const known = model.rows.get(oid);
+    if (known) return known;
+    const state = model.make(model.fromSql(sqlRow));
+    model.rows.set(oid, state.row);
+    this.txn.touch(state);
+    return state.row;
+  }
+
+  private byOid(model: TableModel, oid: number): object | null {
+    const known = model.rows.get(oid);
+    if (known) return known;
+    const found = this.all(`${model.selectSql} WHERE ${model.rowId} = ?`, [oid]);
+    return found.length ? this.rowOf(model, found[0]) : null;
+  }
+
+  byPrimaryKey(model: TableModel, key: ScalarValue): RowState | null {
+    const pk = quoteId(model.primaryKey!.name);
+    const found = this.all(`${model.selectSql} WHERE ${pk} = ?`, [toSql(key)]);
+    return found.length ? rowStateOf(this.rowOf(model, found[0]))! : null;
+  }
+
+  linkTarget(state: RowState, prop: LinkProperty): object | null {
+    const oid = state.values[prop.index];
+    return typeof oid === 'number' ? this.byOid(this.models.get(prop.target)!, oid) : null;
+  }
+
+  listItems(state: RowState, prop: ListProperty): object[] {
+    const loaded = state.lists?.[prop.listIndex];
+    if (loaded) return loaded;
+    const target = this.models.get(prop.target)!;
+    const columns = target.columnNames.map((c) => `t.${quoteId(c)}`).join(', ');
+    const rows = this.all(
+      `SELECT ${columns} FROM ${quoteId(prop.linkTable)} AS l JOIN ${quoteId(target.name)} AS t ` +
+        `ON t.${target.rowId} = l."target" WHERE l."owner" = ? ORDER BY l."pos"`,
+      [state.oid],
+    ).map((r) => this.rowOf(target, r));
+    (state.lists ??= [])[prop.listIndex] = rows;
+    this.txn.touch(state);
+    return rows;
+  }
+
+  listView(state: RowState, prop: ListProperty): object[] {
+    const views = (state.views ??= []);
+    return (views[prop.listIndex] ??= liveList(state, prop, this));
+  }
+
+  // Writing
+
+  requireWritable(): void {
+    if (!this.txn.open) throw new Error('Changes to the database must be made inside write()');
+    if (this.txn.aborted) {
+      throw new Error('The database ended the open transaction after an error; nothing more can join it');
+    }
+  }
+
+  create(model: TableModel, values: unknown, update: boolean): object {
+    this.requireWritable();
+    // Only a create that can nest other rows must watch for one key given twice.
+    const seen = model.links.length || model.lists.length ? new Set<string>() : null;
+    return this.writer.execute(this.writer.plan(model, values, update, seen, 0)).row;
+  }
+
+  setScalar(state: RowState, prop: ScalarProperty, value: unknown): void {
+    this.requireWritable();
+    const v = state.model.check(prop, value);
+    if (prop === state.model.primaryKey && v !== state.values[prop.index]) {
+      throw new Error(`${state.model.name}.${prop.name} is the primary key and cannot change`);
+    }
+    this.updateColumns(state, [[prop, v]]);
+  }
+
+  setLink(state: RowState, prop: LinkProperty, value: unknown): void {
+    this.requireWritable();
+    const row = this.writer.stored(
+      this.writer.target(this.models.get(prop.target)!, value, false, new Set(), 1),
+    );
+    this.updateColumns(state, [[prop, row === null ? null : row.oid]]);
+  }
+
+  setList(state: RowState, prop: ListProperty, items: readonly unknown[]): void {
+    this.requireWritable();
+    const model = this.models.get(prop.target)!;
+    const seen = new Set<string>();
+    const targets = items.map((item) => this.writer.target(model, item, false, seen, 1));
+    this.writer.writeList(state, prop, targets);
+  }
+
+  updateColumns(state: RowState, changes: [ScalarProperty | LinkProperty, ScalarValue][]): void {
+    const sets = changes.map(([p]) => `${quoteId(p.name)} = ?`).join(', ');
+    const params = [...changes.map(([, v]) => toSql(v)), state.oid];
+    this.run(`UPDATE ${quoteId(state.model.name)} SET ${sets} WHERE ${state.model.rowId} = ?`, params);
+    for (const [p, v] of changes) state.values[p.index] = v;
+    this.txn.touch(state);
+  }
+
+  // Deleting
+
+  deleteRows(rows: Iterable<unknown>): void {
+    this.requireWritable();
+    const byModel = new Map<TableModel, number[]>();
+    for (const row of rows) {
+      const state = typeof row === 'object' && row !== null ? rowStateOf(row) : undefined;
+      if (!state || this.models.get(state.model.name) !== state.model) {
+        throw new Error('Only rows stored in this database can be deleted');
+      }
+      if (state.valid) byModel.set(state.model, [...(byModel.get(state.model) ?? []), state.oid]);
+    }
+    for (const [model, oids] of byModel) this.deleter.delete(model, oids);
+  }
+
+  deleteOids(model: TableModel, oids: number[]): void {
+    this.requireWritable();
+    this.deleter.delete(model, oids);
+  }
+
+  // Transactions
+
+  begin(byHand: boolean): void {
+    if (this.txn.open) throw new Error('A transaction is already open');
+    this.conn.exec('BEGIN IMMEDIATE');
+    this.txn.begin(byHand);
+  }
+
+  commit(): void {
+    if (!this.txn.open) throw new Error('No transaction is open');
+    if (this.txn.aborted) {
+      this.txn.end();
+      throw new Error('The database ended the transaction after an error; nothing of it was stored');
+    }
+    try {
+      this.conn.exec('COMMIT');
+    } catch (err) {
+      this.rollback();
+      throw err;
+    }
+    this.txn.end();
+  }
+
+  /** Rolls back and puts every object the transaction touched back to what the file holds. */
+  rollback(): void {
+    if (!this.txn.open) return;
+    try {
+      if (this.conn.inTransaction()) this.conn.exec('ROLLBACK');
+    } finally {
+      if (!this.txn.aborted) this.revert();
+      this.txn.end();
+    }
+  }
+
+  private revert(): void {
+    for (const state of this.txn.created) {
+      state.valid = false;
+      state.model.rows.delete(state.oid);
+    }
+    for (const state of this.txn.touched) {
+      if (this.txn.created.has(state)) continue;
+      const { model } = state;
+      const found = this.conn.all(`${model.selectSql} WHERE ${model.rowId} = ?`, [state.oid]);
+      state.lists = null;
+      if (found.length) {
+        state.values = model.fromSql(found[0]);
+        state.valid = true;
+        model.rows.set(state.oid, state.row);
+      } else {
+        state.valid = false;
+        model.rows.delete(state.oid);
+      }
+    }
+  }
+
+  // Statements: a failure that made SQLite end the transaction on its own aborts ours.
+
+  run(sql: string, params: readonly SqlValue[]): void {
+    try {
+      this.conn.run(sql, params);
+    } catch (err) {
+      this.checkAborted();
+      throw err;
+    }
+  }
+
+  all(sql: string, params: readonly SqlValue[]): SqlValue[][] {
+    try {
+      return this.conn.all(sql, params);
+    } catch (err) {
+      this.checkAborted();
+      throw err;
+    }
+  }
+
+  private checkAborted(): void {
+    if (this.txn.open && !this.txn.aborted && !this.conn.inTransaction()) {
+      this.revert();
+      this.txn.aborted = true;
+    }
+  }
+}
