@@ -17,7 +17,7 @@ import { CONTROL_PREFIX, handleControl } from './testControl';
 import { TestMode } from './testMode';
 
 /** The environments' path prefixes; "" serves the API at the root as well. */
-export const DEFAULT_API_PREFIXES = ['/test', '/pre', '/uat', ''];
+export const DEFAULT_API_PREFIXES = ['/test', '/pre', '/uat', '/prod', ''];
 
 const API_ROOT = '/v1/deposit/';
 
