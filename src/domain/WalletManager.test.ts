@@ -216,6 +216,17 @@ describe('imports', () => {
     domain.walletManager.deleteWallet(wallet);
   });
 
+  it('a key the native core turns into no address is stored without one, its key pair still made', async () => {
+    const LTC = 2;
+    const wallet = await domain.walletManager.importPrivateKey('not a key', LTC, PASSWORD, 'No address');
+    expect(wallet.getAddress()).toBeNull();
+    expect(wallet.xpriv).toBeTruthy();
+    await domain.jobsDone();
+    const [registration] = requestsTo(await domain.requests(), 'POST', `/v1/deposit/app/wallet/${wallet.id}`);
+    expect(JSON.parse(registration.body).addresses).toEqual([]);
+    domain.walletManager.deleteWallet(wallet);
+  });
+
   it('fails before storing anything when the password does not decrypt the wallets it must compare', async () => {
     const before = domain.storedWallets().length;
     await expect(
@@ -247,6 +258,63 @@ describe('lookups and order', () => {
     const [first] = domain.walletManager.allWallets();
     expect(domain.walletManager.getWalletByID(first.id)).toBe(first);
     expect(domain.walletManager.sortedWallets()).toContain(first);
+  });
+});
+
+describe('missing addresses', () => {
+  const LTC = 2;
+  const ZEC = 7;
+
+  /** Keeps the HD cache without the given chains, as a wallet from an older catalogue would be. */
+  function forget(wallet: WalletItem, chainIds: number[]) {
+    const kept = (wallet.getAllHDAddresses() ?? []).filter((entry) => !chainIds.includes(entry.chainId));
+    wallet.update((w) => {
+      w.address = JSON.stringify(kept.map((entry) => ({ c: entry.chainId, a: entry.address })));
+    });
+  }
+
+  it('are listed one per wallet, or all in catalogue order, and completed with an address sync', async () => {
+    const wallet = await domain.walletManager.importMnemonic(await fundedPhrase(), PASSWORD, 'Old', false);
+    await domain.jobsDone();
+    const complete = wallet.getAllHDAddresses();
+    forget(wallet, [ZEC, LTC]);
+    expect(domain.walletManager.hasUncompletedAddresses()).toBe(true);
+    expect(domain.walletManager.getUncompletedAddressWallets()).toEqual([{ wallet, lostChainIds: [LTC] }]);
+    expect(domain.walletManager.getUncompletedAddressWallets(true)).toEqual([
+      { wallet, lostChainIds: [LTC, ZEC] },
+    ]);
+
+    await domain.control('DELETE', 'requests');
+    await domain.walletManager.completeAddressesWithPassword(PASSWORD);
+    expect(domain.walletManager.hasUncompletedAddresses()).toBe(false);
+    expect(new Set(wallet.getAllHDAddresses())).toEqual(new Set(complete));
+    await domain.jobsDone();
+    const [sync] = requestsTo(
+      await domain.requests(),
+      'POST',
+      `/v1/deposit/app/wallet/${wallet.id}/addresses/sync`,
+    );
+    expect(JSON.parse(sync.body).addresses).toContainEqual({
+      coinId: ZEC,
+      address: wallet.getHDAddress(ZEC),
+    });
+  });
+
+  it('a wallet whose first derivation never finished is registered, not synced, once completed', async () => {
+    const wallet = await domain.walletManager.importMnemonic(await fundedPhrase(), PASSWORD, 'Half', false);
+    await domain.jobsDone();
+    forget(wallet, [LTC]);
+    wallet.update((w) => {
+      w.xpub = null;
+      w.xpriv = null;
+    });
+    await domain.control('DELETE', 'requests');
+    await domain.walletManager.completeAddressesWithPassword(PASSWORD);
+    await domain.jobsDone();
+    const requests = await domain.requests();
+    expect(requestsTo(requests, 'POST', `/v1/deposit/app/wallet/${wallet.id}`)).toHaveLength(1);
+    expect(requestsTo(requests, 'POST', `/v1/deposit/app/wallet/${wallet.id}/addresses/sync`)).toEqual([]);
+    expect(wallet.xpriv).toBeTruthy();
   });
 });
 

@@ -154,7 +154,14 @@ export class WalletManager extends Observable<WalletManagerObserver> {
     const deletedMain = doomed.find((wallet) => wallet.main);
     const deletedMainCreateAt = deletedMain ? deletedMain.createAt : null;
 
-    for (const id of ids) NotificationCenter.post(Notifications.WalletWillBeDeleted, id, this);
+    for (const id of ids) {
+      // A failing listener must not leave a wallet half deleted: its tokens gone, its row kept.
+      try {
+        NotificationCenter.post(Notifications.WalletWillBeDeleted, id, this);
+      } catch (error) {
+        console.warn('a listener of WalletWillBeDeleted failed', error);
+      }
+    }
     this.db.write((db) => {
       for (const id of ids) db.delete(WalletItem, { id });
     });
