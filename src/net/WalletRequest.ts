@@ -23,7 +23,7 @@ export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
 
 const LOG_TAG = 'NET';
 
-interface RequestSpec {
+interface RequestPlan {
   /** With its query, for GET. */
   path: string;
   method: RequestMethod;
@@ -75,7 +75,7 @@ export class WalletRequest<T = unknown> {
   private readonly texts: ErrorTexts;
 
   constructor(
-    private readonly spec: RequestSpec,
+    private readonly plan: RequestPlan,
     private readonly check?: Check<T>,
   ) {
     errorTexts ??= { netError: I18n.t('net.netError'), timeError: I18n.t('net.timeError') };
@@ -83,11 +83,11 @@ export class WalletRequest<T = unknown> {
   }
 
   get path(): string {
-    return this.spec.path;
+    return this.plan.path;
   }
 
   get method(): RequestMethod {
-    return this.spec.method;
+    return this.plan.method;
   }
 
   then(success: (data: T) => void): this {
@@ -119,7 +119,7 @@ export class WalletRequest<T = unknown> {
 
   private async send(): Promise<void> {
     const options = { ...WalletRequest.Options };
-    if (this.spec.bodyFailed) throw new Error('unwritable body');
+    if (this.plan.bodyFailed) throw new Error('unwritable body');
     const timestamp = String(Date.now());
     const headers: Record<string, string> = {
       'app-version': options.appVersion,
@@ -131,10 +131,10 @@ export class WalletRequest<T = unknown> {
       timestamp,
       'platform-version': options.platformVersion,
     };
-    if (this.spec.contentType !== undefined) headers['Content-Type'] = this.spec.contentType;
+    if (this.plan.contentType !== undefined) headers['Content-Type'] = this.plan.contentType;
 
-    if (this.spec.privKey !== undefined) {
-      const keyId = this.spec.walletId ?? '';
+    if (this.plan.privKey !== undefined) {
+      const keyId = this.plan.walletId ?? '';
       const message = [
         ['currency', options.currency],
         ['device-token', options.deviceToken],
@@ -145,14 +145,14 @@ export class WalletRequest<T = unknown> {
       ]
         .map(([name, value]) => `${name}=${value}`)
         .join('&');
-      const sign: unknown = await WalletCore.dispatch('sign_message', { prvKey: this.spec.privKey, message });
+      const sign: unknown = await WalletCore.dispatch('sign_message', { prvKey: this.plan.privKey, message });
       if (typeof sign !== 'string' || sign === '') throw new Error('no signature');
       headers.sign = sign;
       headers['key-id'] = keyId;
     }
 
     if (this.cancelled) return;
-    this.job = new RequestJob(options.host + this.spec.path, this.spec.method, headers, this.spec.body);
+    this.job = new RequestJob(options.host + this.plan.path, this.plan.method, headers, this.plan.body);
     this.job.start(
       (value) => this.onAnswer(value),
       (error) => this.onJobError(error),
@@ -161,7 +161,7 @@ export class WalletRequest<T = unknown> {
 
   private onAnswer(value: unknown): void {
     if (!isRecord(value) || typeof value.code !== 'number' || !Number.isFinite(value.code)) {
-      Logger.warn(`${this.spec.path}\nanswer is not an envelope`, LOG_TAG);
+      Logger.warn(`${this.plan.path}\nanswer is not an envelope`, LOG_TAG);
       this.deliverError(RequestErrorCode.network, this.texts.netError);
       return;
     }
@@ -174,7 +174,7 @@ export class WalletRequest<T = unknown> {
     try {
       checked = this.check ? this.check(data) : (data as T);
     } catch (shapeError) {
-      Logger.warn(`${this.spec.path}\n${(shapeError as Error).message}`, LOG_TAG);
+      Logger.warn(`${this.plan.path}\n${(shapeError as Error).message}`, LOG_TAG);
       this.deliverError(RequestErrorCode.network, this.texts.netError);
       return;
     }
@@ -194,13 +194,13 @@ export class WalletRequest<T = unknown> {
   private deliverError(code: number, msg: string): void {
     if (this.cancelled) return;
     const error = new RequestError(code, msg);
-    Logger.error(`${this.spec.path}\n${msg}`, LOG_TAG);
+    Logger.error(`${this.plan.path}\n${msg}`, LOG_TAG);
     this.failure?.(error);
   }
 
   private deliverSuccess(data: T): void {
     if (this.cancelled) return;
-    Logger.info(JSON.stringify({ url: this.spec.path, response: data }), LOG_TAG);
+    Logger.info(JSON.stringify({ url: this.plan.path, response: data }), LOG_TAG);
     this.success?.(data);
   }
 }
@@ -221,7 +221,7 @@ function buildQuery(param: Record<string, QueryValue>): string {
     .join('&');
 }
 
-function jsonBody(param: unknown): Pick<RequestSpec, 'body' | 'bodyFailed'> {
+function jsonBody(param: unknown): Pick<RequestPlan, 'body' | 'bodyFailed'> {
   if (param === undefined) return {};
   try {
     return { body: JSON.stringify(param) };
