@@ -8,5 +8,7 @@ module.exports = {
   moduleNameMapper: {
     '/platform/sqlite/platformSqliteDriver$': '<rootDir>/src/platform/sqlite/platformSqliteDriver.ts',
   },
+  // The first render of a suite can take seconds while every worker is busy; no test measures time.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
 };
