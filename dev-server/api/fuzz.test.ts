@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import { balanceRoutes } from './endpoints/balance';
-import { eosRoutes } from './endpoints/eos';
-import { historyRoutes } from './endpoints/history';
-import { messageRoutes } from './endpoints/messages';
-import { separationRoutes } from './endpoints/separation';
-import { submissionRoutes } from './endpoints/submission';
-import { walletRoutes } from './endpoints/wallet';
+import { API_ROUTES } from './index';
 import {
   appHeaders,
   newKey,
@@ -33,15 +27,6 @@ function generator(seed: number) {
   return { next, pick, chance: (p: number) => next() < p };
 }
 
-const ROUTES = [
-  ...walletRoutes,
-  ...balanceRoutes,
-  ...historyRoutes,
-  ...submissionRoutes,
-  ...eosRoutes,
-  ...messageRoutes,
-  ...separationRoutes,
-];
 const SEGMENTS = [
   '1',
   '3',
@@ -157,7 +142,7 @@ function json(g: Gen, depth: number): unknown {
 }
 
 function request(g: Gen, signer: { walletId: string; key: TestKey }) {
-  const route = g.pick(ROUTES);
+  const route = g.pick(API_ROUTES);
   const prefix = g.pick(['', '/test', '/pre', '/uat']);
   const path = g.chance(0.05)
     ? `/__test/${g.pick(['requests', 'faults', 'wallets', 'balance', 'credit', 'separation', 'transaction', 'nope'])}`

@@ -21,6 +21,17 @@ export const DEFAULT_API_PREFIXES = ['/test', '/pre', '/uat', '/prod', ''];
 
 const API_ROOT = '/v1/deposit/';
 
+/** Every route the API answers. */
+export const API_ROUTES = [
+  ...walletRoutes,
+  ...balanceRoutes,
+  ...historyRoutes,
+  ...submissionRoutes,
+  ...eosRoutes,
+  ...messageRoutes,
+  ...separationRoutes,
+];
+
 export interface ApiOptions {
   /** Ledger seed file; the built-in seed when absent. */
   seedFile?: string;
@@ -49,15 +60,7 @@ export function createApi(options: ApiOptions): Api {
   const prefixes = [...new Set((options.prefixes ?? DEFAULT_API_PREFIXES).map(normalizePrefix))].sort(
     (a, b) => b.length - a.length,
   );
-  const router = new Router([
-    ...walletRoutes,
-    ...balanceRoutes,
-    ...historyRoutes,
-    ...submissionRoutes,
-    ...eosRoutes,
-    ...messageRoutes,
-    ...separationRoutes,
-  ]);
+  const router = new Router(API_ROUTES);
   let ledger = new Ledger(loadSeed(options.seedFile), now);
   let auth = new Authenticator(ledger.wallets, now, windowMs);
   const testMode = options.testMode ? new TestMode() : undefined;

@@ -44,6 +44,9 @@ function walletsOverview(ledger: Ledger) {
   }));
 }
 
+/** A wallet as the control call "GET wallets" answers it. */
+export type WalletOverview = ReturnType<typeof walletsOverview>[number];
+
 function run(target: ControlTarget, req: ApiRequest, action: string): unknown {
   const ledger = target.ledger();
   const key = `${req.method} ${action}`;

@@ -1,35 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-// A release build: the native side sets no `dev`. Set before the app's modules load.
-(globalThis as { __VERU_NATIVE__?: object }).__VERU_NATIVE__ = { language: 'en-US' };
-const { WalletCore } = jest.requireActual<typeof import('../bridge/WalletCore')>('../bridge/WalletCore');
-const { I18n } = jest.requireActual<typeof import('../i18n/I18n')>('../i18n/I18n');
-const { Root } = jest.requireActual<typeof import('./Root')>('./Root');
+import { loadRoot } from './testing/rootTestSetup';
 
-/** What happened, in order: "launch", "tabs built" (tab titles looked up), "dismissLoading". */
+/** What happened, in order: "launch", "tabs built", "dismissLoading". */
 const mockEvents: string[] = [];
 const events = mockEvents;
+// A release build: the native side sets no `dev`.
+const Root = loadRoot({ language: 'en-US' }, events);
 
 // The real launcher opens the wallet database; here only the moment it is called matters.
 jest.mock('../domain/Launcher', () => ({ Launcher: { launch: () => void mockEvents.push('launch') } }));
-
-beforeEach(() => {
-  events.length = 0;
-  // The tab "Home" holds the stack route "Home": both names are fixed, so the warning is expected.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Found screens with the same name nested')) warn(message, ...rest);
-  });
-  jest.spyOn(WalletCore, 'dismissLoading').mockImplementation(() => void events.push('dismissLoading'));
-  const translate = I18n.t.bind(I18n);
-  jest.spyOn(I18n, 't').mockImplementation((key, ...rest) => {
-    if (key === 'root.asset') events.push('tabs built');
-    return translate(key, ...rest);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('Root in a release build', () => {
   // First in this file: the launcher runs once per process.

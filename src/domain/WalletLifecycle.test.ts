@@ -1,20 +1,12 @@
 /** @jest-environment node */
 import { WalletType } from '../common/Enums';
 import { Mnemonic } from './Mnemonic';
+import { refreshBalances } from './testing/refreshBalances';
 import { PASSWORD, startWalletDomain, type WalletDomain } from './testing/walletDomainFixture';
-import type { WalletItem } from './WalletItem';
 
 const BTC = 1;
 const ETH = 3;
 const NEW_PASSWORD = 'Second-Pass-2025';
-
-interface ServerWallet {
-  id: string;
-  name: string;
-  pubKey: string;
-  deleted: boolean;
-  addresses: { coinId: number; address: string }[];
-}
 
 let domain: WalletDomain;
 beforeAll(async () => {
@@ -22,22 +14,10 @@ beforeAll(async () => {
 });
 afterAll(() => domain.close());
 
-function balances(wallet: WalletItem): Promise<Error | null> {
-  return new Promise((resolve) => {
-    const observer = wallet.addObserver({
-      onAssertUpdateFinished: (_w: WalletItem, error: Error | null) => {
-        wallet.removeObserver(observer);
-        resolve(error);
-      },
-    });
-    wallet.updateAsserts();
-  });
-}
-
 /** The server knows exactly the stored wallets, with their names, keys and addresses. */
 async function expectServerAndRowsAgree(): Promise<void> {
   await domain.jobsDone();
-  const server = (await domain.control<ServerWallet[]>('GET', 'wallets')).filter((wallet) => !wallet.deleted);
+  const server = (await domain.serverWallets()).filter((wallet) => !wallet.deleted);
   const rows = domain.storedWallets();
   expect(server.map((wallet) => wallet.id).sort()).toEqual(rows.map((row) => row.id).sort());
   for (const row of rows) {
@@ -68,7 +48,7 @@ it('creates, refreshes, imports, re-encrypts and deletes wallets with the server
     address: created.getHDAddress(BTC),
     coinAmount: 7000,
   });
-  await expect(balances(created)).resolves.toBeNull();
+  await expect(refreshBalances(created)).resolves.toBeNull();
   expect(created.tokenById(BTC)!.amount).toBe(7000);
 
   const phrase = await Mnemonic.RandomMnemonic();

@@ -28,17 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => domain.close());
 
-interface ServerWallet {
-  id: string;
-  name: string;
-  pubKey: string;
-  walletType: number;
-  deleted: boolean;
-  addresses: { coinId: number; address: string }[];
-}
-
-const serverWallet = async (id: string) =>
-  (await domain.control<ServerWallet[]>('GET', 'wallets')).find((wallet) => wallet.id === id);
+const serverWallet = async (id: string) => (await domain.serverWallets()).find((wallet) => wallet.id === id);
 
 async function newPhrase(): Promise<Mnemonic> {
   return Mnemonic.RandomMnemonic();

@@ -3,6 +3,7 @@ import { EOSState } from '../common/Enums';
 import { Mnemonic } from './Mnemonic';
 import { eventLog } from './testing/eventLog';
 import { requestsTo } from './testing/recordedRequests';
+import { refreshBalances } from './testing/refreshBalances';
 import { PASSWORD, startWalletDomain, type WalletDomain } from './testing/walletDomainFixture';
 import type { WalletItem } from './WalletItem';
 
@@ -44,19 +45,6 @@ async function newWallet(): Promise<WalletItem> {
   return wallet;
 }
 
-/** Starts a refresh and resolves with the error (or null) its balance attempt finished with. */
-function refresh(wallet: WalletItem): Promise<Error | null> {
-  return new Promise((resolve) => {
-    const observer = wallet.addObserver({
-      onAssertUpdateFinished: (_w: WalletItem, error: Error | null) => {
-        wallet.removeObserver(observer);
-        resolve(error);
-      },
-    });
-    wallet.updateAsserts();
-  });
-}
-
 /** Answers the next request to a path with this envelope data. */
 const answerOnce = (path: string, data: unknown) =>
   domain.control('POST', 'faults', {
@@ -82,7 +70,7 @@ describe('balances', () => {
     const log = eventLog();
     domain.walletManager.addObserver(log.observer);
 
-    await expect(refresh(wallet)).resolves.toBeNull();
+    await expect(refreshBalances(wallet)).resolves.toBeNull();
     domain.walletManager.removeObserver(log.observer);
 
     expect(wallet.tokenById(BTC)!._amount).toBe('250000');
@@ -100,7 +88,7 @@ describe('balances', () => {
     await domain.control('POST', 'faults', { path: BALANCE, status: 503, times: 1 });
     const log = eventLog();
     domain.walletManager.addObserver(log.observer);
-    const error = await refresh(wallet);
+    const error = await refreshBalances(wallet);
     domain.walletManager.removeObserver(log.observer);
     expect(error).toMatchObject({ code: 503 });
     expect(wallet.tokenById(BTC)!._amount).toBe('42');
@@ -110,7 +98,7 @@ describe('balances', () => {
   it('two refreshes in a row send one balance request and one separation request per coin', async () => {
     const wallet = await newWallet();
     await domain.control('DELETE', 'requests');
-    const finished = refresh(wallet);
+    const finished = refreshBalances(wallet);
     wallet.updateAsserts();
     await finished;
     await waitFor(() => wallet.sepRequests.size === 0 && !wallet.eosStateRequest);

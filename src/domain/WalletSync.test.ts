@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { WalletOverview } from '../../dev-server/api/testControl';
 import { WalletCore } from '../bridge/WalletCore';
 import { Notifications } from '../common/Enums';
 import { WalletRequest } from '../net/WalletRequest';
@@ -37,13 +38,6 @@ interface TestWallet {
   prvKey: string;
 }
 
-interface ServerWallet {
-  id: string;
-  name: string;
-  deleted: boolean;
-  addresses: { coinId: number; address: string }[];
-}
-
 const files = scratch();
 let server: LocalWalletServer;
 let db: Database;
@@ -62,8 +56,8 @@ async function sentBodies(): Promise<unknown[]> {
   return (await server.requests()).map((r) => JSON.parse(r.body) as unknown);
 }
 
-async function serverWallet(id: string): Promise<ServerWallet | undefined> {
-  return (await control<ServerWallet[]>('GET', 'wallets')).find((w) => w.id === id);
+async function serverWallet(id: string): Promise<WalletOverview | undefined> {
+  return (await control<WalletOverview[]>('GET', 'wallets')).find((w) => w.id === id);
 }
 
 /** Lets short fake timers fire and real sockets move, until the condition holds. */

@@ -246,11 +246,16 @@ export function GET<T = unknown>(
   );
 }
 
-export function POST<T = unknown>(args: RequestArgs<unknown>, check?: Check<T>): WalletRequest<T> {
+/** The param travels as the JSON body. */
+function withJsonBody<T>(
+  method: 'POST' | 'DELETE',
+  args: RequestArgs<unknown>,
+  check?: Check<T>,
+): WalletRequest<T> {
   return new WalletRequest<T>(
     {
       path: args.url,
-      method: 'POST',
+      method,
       contentType: JSON_CONTENT_TYPE,
       ...jsonBody(args.param),
       walletId: args.walletId,
@@ -260,16 +265,10 @@ export function POST<T = unknown>(args: RequestArgs<unknown>, check?: Check<T>):
   );
 }
 
+export function POST<T = unknown>(args: RequestArgs<unknown>, check?: Check<T>): WalletRequest<T> {
+  return withJsonBody('POST', args, check);
+}
+
 export function DELETE<T = unknown>(args: RequestArgs<unknown>, check?: Check<T>): WalletRequest<T> {
-  return new WalletRequest<T>(
-    {
-      path: args.url,
-      method: 'DELETE',
-      contentType: JSON_CONTENT_TYPE,
-      ...jsonBody(args.param),
-      walletId: args.walletId,
-      privKey: args.privKey,
-    },
-    check,
-  );
+  return withJsonBody('DELETE', args, check);
 }

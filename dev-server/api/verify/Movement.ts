@@ -37,6 +37,28 @@ export interface Movement {
   nonce?: { chainId: number; address: string };
 }
 
+/** A payment of the chain's own coin from fromAdr to toAdr; the payer covers the fee. */
+export function coinTransfer(
+  txHash: string,
+  chainId: number,
+  sub: Submission,
+  amount: bigint,
+  fee: bigint,
+  usesNonce: boolean,
+): Movement {
+  return {
+    txHash,
+    coinId: chainId,
+    chainId,
+    inputs: [{ address: sub.fromAdr, coinAmount: amount }],
+    outputs: [{ address: sub.toAdr, coinAmount: amount }],
+    fee,
+    debits: [{ coinId: chainId, address: sub.fromAdr, amount: amount + fee }],
+    credits: [{ coinId: chainId, address: sub.toAdr, amount }],
+    nonce: usesNonce ? { chainId, address: sub.fromAdr } : undefined,
+  };
+}
+
 export function rejected(message: string): ApiError {
   return new ApiError(ErrorCode.txRejected, message);
 }

@@ -7,7 +7,14 @@ import type { Ledger } from '../ledger/Ledger';
 import type { SeedCoinRecord } from '../ledger/Seed';
 import { scriptOfAddress, UTXO_PARAMS } from './bitcoinAddresses';
 import { ENVELOPE_ADDRESS } from './keys';
-import { parseJsonText, rejected, sameAmount, type Movement, type Submission } from './Movement';
+import {
+  coinTransfer,
+  parseJsonText,
+  rejected,
+  sameAmount,
+  type Movement,
+  type Submission,
+} from './Movement';
 
 export const ENVELOPE_FORMAT = 'veru-signed-envelope-1';
 // Change below this many base units goes to the fee.
@@ -144,15 +151,5 @@ export function verifyEnvelopeTransaction(
   } else {
     fee = units(payload.fee ?? 0, 'fee');
   }
-  return {
-    txHash: hash,
-    coinId: coin.coinId,
-    chainId: chain.coinId,
-    inputs: [{ address: sub.fromAdr, coinAmount: amount }],
-    outputs: [{ address: sub.toAdr, coinAmount: amount }],
-    fee,
-    debits: [{ coinId: chain.coinId, address: sub.fromAdr, amount: amount + fee }],
-    credits: [{ coinId: chain.coinId, address: sub.toAdr, amount }],
-    nonce: gas ? { chainId: chain.coinId, address: sub.fromAdr } : undefined,
-  };
+  return coinTransfer(hash, chain.coinId, sub, amount, fee, gas);
 }

@@ -5,7 +5,14 @@ import { base64 } from '@scure/base';
 import type { Ledger } from '../ledger/Ledger';
 import type { SeedCoinRecord } from '../ledger/Seed';
 import { iconAddressOf, recoverKey } from './keys';
-import { parseJsonText, rejected, sameAmount, type Movement, type Submission } from './Movement';
+import {
+  coinTransfer,
+  parseJsonText,
+  rejected,
+  sameAmount,
+  type Movement,
+  type Submission,
+} from './Movement';
 
 /** ICON's text to sign: sorted "key.value" pairs with its delimiters escaped. */
 function serialize(params: Record<string, string>): string {
@@ -52,15 +59,5 @@ export function verifyIconTransaction(
   if (hexUnits(params.nonce) !== BigInt(ledger.nonce(chain.coinId, sub.fromAdr)))
     throw rejected('the nonce is not the next one');
   const fee = BigInt(Number(ledger.seed.fees[String(chain.coinId)]?.fee ?? 0));
-  return {
-    txHash: `0x${bytesToHex(digest)}`,
-    coinId: coin.coinId,
-    chainId: chain.coinId,
-    inputs: [{ address: sub.fromAdr, coinAmount: value }],
-    outputs: [{ address: sub.toAdr, coinAmount: value }],
-    fee,
-    debits: [{ coinId: chain.coinId, address: sub.fromAdr, amount: value + fee }],
-    credits: [{ coinId: chain.coinId, address: sub.toAdr, amount: value }],
-    nonce: { chainId: chain.coinId, address: sub.fromAdr },
-  };
+  return coinTransfer(`0x${bytesToHex(digest)}`, chain.coinId, sub, value, fee, true);
 }

@@ -5,7 +5,14 @@ import { hex } from '@scure/base';
 import type { Ledger } from '../ledger/Ledger';
 import type { SeedCoinRecord } from '../ledger/Seed';
 import { recoverKey, tronAddressBytes, tronAddressOf } from './keys';
-import { parseJsonText, rejected, sameAmount, type Movement, type Submission } from './Movement';
+import {
+  coinTransfer,
+  parseJsonText,
+  rejected,
+  sameAmount,
+  type Movement,
+  type Submission,
+} from './Movement';
 
 type Field = { number: number; varint?: bigint; bytes?: Uint8Array };
 
@@ -79,14 +86,5 @@ export function verifyTronTransaction(
     throw rejected('the transaction does not pay toAdr');
   if (!sameAmount(amount, sub.coinAmount)) throw rejected('the transaction does not pay coinAmount');
   const fee = BigInt(Number(ledger.seed.fees[String(chain.coinId)]?.fee ?? 0));
-  return {
-    txHash: bytesToHex(txId),
-    coinId: coin.coinId,
-    chainId: chain.coinId,
-    inputs: [{ address: sub.fromAdr, coinAmount: amount }],
-    outputs: [{ address: sub.toAdr, coinAmount: amount }],
-    fee,
-    debits: [{ coinId: chain.coinId, address: sub.fromAdr, amount: amount + fee }],
-    credits: [{ coinId: chain.coinId, address: sub.toAdr, amount }],
-  };
+  return coinTransfer(bytesToHex(txId), chain.coinId, sub, amount, fee, false);
 }

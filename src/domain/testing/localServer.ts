@@ -4,8 +4,10 @@ import { join } from 'node:path';
 
 import { startServer } from '../../../dev-server/main';
 import { WalletCore } from '../../bridge/WalletCore';
+import { testModeControl } from '../../net/testing/localWalletServer';
 import { WalletRequest } from '../../net/WalletRequest';
 import { WalletService } from '../../net/WalletService';
+import type { RecordedRequest } from './recordedRequests';
 
 const realSetTimeout = setTimeout;
 
@@ -14,15 +16,6 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (nodeFetch) globalThis.fetch = nodeFetch;
 
 export const DEVICE_TOKEN = 'device-domain-4';
-
-/** A request as the test-mode server recorded it. */
-export interface RecordedRequest {
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
 
 /** A wallet registered on the local server, with its request key. */
 export interface ServerWallet {
@@ -63,16 +56,7 @@ export async function startLocalServer() {
     userAgent: 'VeruWallet/1.3.0',
   });
 
-  async function control<T>(method: string, action: string, body?: unknown): Promise<T> {
-    const res = await fetch(`${base}/__test/${action}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const envelope = (await res.json()) as { code: number; data: T; msg: string };
-    if (envelope.code !== 0) throw new Error(`control ${action}: ${envelope.msg}`);
-    return envelope.data;
-  }
+  const control = testModeControl(base);
 
   let transactions = 0;
 

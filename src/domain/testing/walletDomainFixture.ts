@@ -2,10 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { WalletOverview } from '../../../dev-server/api/testControl';
 import { startServer } from '../../../dev-server/main';
 import { configureWalletNative } from '../../../native-core';
 import { AmountFormatter } from '../../common/AmountFormatter';
-import type { RecordedRequestView } from './recordedRequests';
+import { testModeControl, type TestModeControl } from '../../net/testing/localWalletServer';
 import { WalletRequest } from '../../net/WalletRequest';
 import { nodeSqliteDriver } from '../../platform/sqlite/NodeSqliteDriver';
 import { BaseItem } from '../../storage/BaseItem';
@@ -25,6 +26,7 @@ import type { WalletContext } from '../WalletContext';
 import { WalletItem } from '../WalletItem';
 import { WalletManager } from '../WalletManager';
 import { WalletSync } from '../WalletSync';
+import type { RecordedRequest } from './recordedRequests';
 
 // jest-expo installs Expo's fetch, which has no network under Jest; Node's own is kept aside.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
@@ -41,9 +43,11 @@ export const ABANDON_PHRASE =
 export interface WalletDomain extends WalletContext {
   readonly keyValue: KeyValue;
   /** A test-mode control call of the local server; answers the envelope's data. */
-  control<T = unknown>(method: string, action: string, body?: unknown): Promise<T>;
+  control: TestModeControl;
   /** The API requests the server received, oldest first. */
-  requests(): Promise<RecordedRequestView[]>;
+  requests(): Promise<RecordedRequest[]>;
+  /** The wallets the server knows, deleted ones included. */
+  serverWallets(): Promise<WalletOverview[]>;
   /** The wallet rows of the file, with their tokens and EOS info. */
   storedWallets(): StoredWalletRow[];
   /** Resolves once every queued server job has been accepted. */
@@ -128,16 +132,7 @@ export async function startWalletDomain(): Promise<WalletDomain> {
   const walletSync = new WalletSync(SyncItem, undefined, 10_000, { addListener: () => () => undefined });
   const walletManager = new WalletManager(db, chainManager, tokenMetaManager, walletSync, passwordManager);
 
-  async function control<T>(method: string, action: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${base}/__test/${action}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const envelope = (await response.json()) as { code: number; data: T; msg: string };
-    if (envelope.code !== 0) throw new Error(`control ${action}: ${envelope.code} ${envelope.msg}`);
-    return envelope.data;
-  }
+  const control = testModeControl(base);
 
   return Object.assign(context, {
     passwordManager,
@@ -146,7 +141,8 @@ export async function startWalletDomain(): Promise<WalletDomain> {
     walletSync,
     walletManager,
     control,
-    requests: () => control<RecordedRequestView[]>('GET', 'requests'),
+    requests: () => control<RecordedRequest[]>('GET', 'requests'),
+    serverWallets: () => control<WalletOverview[]>('GET', 'wallets'),
     async jobsDone() {
       for (let i = 0; i < 400 && !walletSync.hasSynced(); i++) await new Promise((r) => setTimeout(r, 10));
       if (!walletSync.hasSynced()) throw new Error('server jobs still queued');

@@ -5,10 +5,13 @@ export interface ServedTokenMetaRecord {
   coinId: number;
   symbol: string;
   name: string;
+  /** Chain coins only. */
   bip44CoinType?: number | null;
   decimalNum: number;
   vdecimalNum: number;
+  /** 0 for a chain coin, else the coin id of the chain the token lives on. */
   baseCoinId: number;
+  /** `CoinType` bits. */
   coinType: number;
   address: string;
   isVisible: boolean;

@@ -13,10 +13,27 @@ export interface RecordedRequest {
   body: string;
 }
 
+/** A control call of test mode: answers the envelope's data, throws on an error envelope. */
+export type TestModeControl = <T = unknown>(method: string, action: string, body?: unknown) => Promise<T>;
+
+/** The test-mode control calls of the local server at `origin`. */
+export function testModeControl(origin: string): TestModeControl {
+  return async <T>(method: string, action: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${origin}/__test/${action}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await response.json()) as { code: number; data: T; msg: string };
+    if (envelope.code !== 0) throw new Error(`control ${action}: ${envelope.code} ${envelope.msg}`);
+    return envelope.data;
+  };
+}
+
 export interface LocalWalletServer {
   origin: string;
   /** A control endpoint of test mode; answers the envelope's data. */
-  control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
+  control: TestModeControl;
   requests(): Promise<RecordedRequest[]>;
   close(): Promise<void>;
 }
@@ -25,16 +42,7 @@ export interface LocalWalletServer {
 export async function startLocalWalletServer(): Promise<LocalWalletServer> {
   const server = await startServer({ port: 0, dist: '/nonexistent', testMode: true, native: {} });
   const origin = `http://127.0.0.1:${server.port}`;
-  const control = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${origin}/__test/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const envelope = (await response.json()) as { code: number; data: T; msg: string };
-    if (envelope.code !== 0) throw new Error(`control ${path} failed: ${envelope.msg}`);
-    return envelope.data;
-  };
+  const control = testModeControl(origin);
   return {
     origin,
     control,
