@@ -27,15 +27,22 @@ function splitParameters(text: string): Record<string, string> {
   return map;
 }
 
-function exactDecimal(text: string): string {
-  return DECIMAL_TEXT.test(text) ? new BigNumber(text).toFixed() : 'NaN';
+// No real amount needs more digits; a huge exponent would make a text of millions of digits.
+const LARGEST_EXPONENT = 1000;
+
+/** Plain decimal text (never exponent form), or "NaN" for what is not a number or no real amount. */
+export function plainDecimal(text: string): string {
+  const value = new BigNumber(DECIMAL_TEXT.test(text) ? text : NaN);
+  if (!value.isFinite() || Math.abs(value.e ?? 0) > LARGEST_EXPONENT) return 'NaN';
+  return value.toFixed();
 }
 
 function scaledValue(value: string, decimal: string): string {
   if (!DECIMAL_TEXT.test(value) || !DECIMAL_TEXT.test(decimal)) return 'NaN';
   // "1e23" parses to the double nearest 10^23; Math.pow does not promise that.
   const divisor = INTEGER_TEXT.test(decimal) ? Number(`1e${decimal}`) : Math.pow(10, Number(decimal));
-  return String(Number(value) / divisor);
+  const quotient = Number(value) / divisor;
+  return Number.isFinite(quotient) ? String(quotient) : 'NaN';
 }
 
 export const CommonUtil = {
@@ -70,9 +77,9 @@ export const CommonUtil = {
     const params = pieces.length > 1 ? splitParameters(pieces[1]) : splitParameters('');
     const contractAddress = params.contractAddress || params.contract || '';
     let amount = '0';
-    if (params.amount) amount = exactDecimal(params.amount);
+    if (params.amount) amount = plainDecimal(params.amount);
     else if (params.value)
-      amount = params.decimal ? scaledValue(params.value, params.decimal) : exactDecimal(params.value);
+      amount = params.decimal ? scaledValue(params.value, params.decimal) : plainDecimal(params.value);
     return { text, name, address, contractAddress, amount };
   },
 

@@ -129,6 +129,7 @@ describe('locale', () => {
     setI18n(requested);
     expect(I18n.locale).toBe(locale);
     expect(enSetting()).toBe(english);
+    expect(I18n.enSetting()).toBe(english);
     expect(I18n.t('root.asset')).toBe(tabTitle);
   });
 

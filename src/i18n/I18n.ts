@@ -41,6 +41,9 @@ export const I18n = {
   get locale(): string {
     return translator.locale;
   },
+  enSetting(): boolean {
+    return enSetting();
+  },
 };
 
 /** A name other than the three tables' is taken as English, as an unknown host language is. */
