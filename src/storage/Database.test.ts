@@ -187,6 +187,12 @@ describe('filters and sorts', () => {
     ['an unknown field', () => db.objects(Note, { nope: 1 }), 'note has no field "nope"'],
     ['a value of another type', () => db.objects(Note, { id: '1' }), 'note.id must be a int'],
     ['an unknown operator', () => db.objects(Note, { id: { gt: 1 } as never }), 'unknown operator "gt"'],
+    ['a condition that compares nothing', () => db.objects(Note, { id: {} }), 'compares nothing'],
+    [
+      'a delete whose condition compares nothing',
+      () => db.write(() => db.delete(Note, { id: {} })),
+      'compares nothing',
+    ],
     ['a filter text', () => db.objects(Note, 'id = 1' as never), 'must be an object'],
     [
       'a sort of two fields in one entry',

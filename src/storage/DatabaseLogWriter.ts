@@ -42,7 +42,11 @@ export class DatabaseLogWriter implements LogWriter {
           this.db = db;
           const lines = this.waiting;
           this.waiting = [];
-          db.write(() => lines.forEach((line) => db.create(LogItem, line)));
+          try {
+            db.write(() => lines.forEach((line) => db.create(LogItem, line)));
+          } catch {
+            // As for any line: a log that cannot be written must not break the app.
+          }
         },
         (err: unknown) => {
           this.waiting = [];
@@ -63,13 +67,13 @@ export class DatabaseLogWriter implements LogWriter {
 
   /** Posts the whole log as text lines; the answer and any failure are ignored, the log stays. */
   async export(): Promise<void> {
-    const url = this.options.collectionUrl();
-    if (!this.db || !url) return;
-    const body = this.db
-      .objects(LogItem)
-      .map((row) => `${row.time}, ${row.level}, ${row.content ?? ''}`)
-      .join('\n');
     try {
+      const url = this.options.collectionUrl();
+      if (!this.db || !url) return;
+      const body = this.db
+        .objects(LogItem)
+        .map((row) => `${row.time}, ${row.level}, ${row.content ?? ''}`)
+        .join('\n');
       // Not through the request layer: no other headers, no signing, no time-out.
       await this.fetch(url, {
         method: 'POST',

@@ -57,6 +57,18 @@ describe('KeyValue', () => {
     expect(kv.get('a')).toBe('value of a');
   });
 
+  it.each<[string, unknown]>([
+    ['an operator object', { ne: 'zz' }],
+    ['an empty object', {}],
+    ['a number', 1],
+  ])('refuses %s as a key instead of reading another key', (_case, key) => {
+    kv.set('a', 1);
+    expect(() => kv.get(key as string)).toThrow('must be a text');
+    expect(() => kv.remove(key as string)).toThrow('must be a text');
+    expect(() => kv.set(key as string, 2)).toThrow('must be a text');
+    expect(kv.get('a')).toBe(1);
+  });
+
   it('refuses a value that has no JSON text', () => {
     expect(() => kv.set('k', undefined)).toThrow('cannot be stored as JSON');
   });

@@ -155,6 +155,22 @@ describe('Logger in a developer build', () => {
     expect(db.objects(LogItem).map((r) => r.content)).toEqual(['kept']);
   });
 
+  it('an export that cannot read the log reports nothing', async () => {
+    const fetchLike = jest.fn();
+    const logger = createLogger({
+      dev: true,
+      open: () => {
+        const db = files.open(`log${++n}.db`, [LogItem]);
+        db.close();
+        return db;
+      },
+      collectionUrl: () => 'http://127.0.0.1:9/log',
+      fetch: fetchLike,
+    });
+    await expect(logger.export()).resolves.toBeUndefined();
+    expect(fetchLike).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string, string]>([
     [
       'an English seed phrase',

@@ -63,6 +63,9 @@ export function buildWhere(model: TableModel, filter: FilterArg): Where {
     const col = quoteId(prop.name);
     const ops: [string, unknown][] =
       condition !== null && typeof condition === 'object' ? Object.entries(condition) : [['eq', condition]];
+    // A condition without a comparison would match every row.
+    if (ops.length === 0)
+      throw new TypeError(`Filter on ${model.name}.${field}: the condition compares nothing`);
     for (const [op, value] of ops) {
       if (!OPERATORS.has(op))
         throw new TypeError(`Filter on ${model.name}.${field}: unknown operator "${op}"`);
