@@ -17,6 +17,16 @@ function later(callback: unknown): void {
   if (typeof callback === 'function') setTimeout(() => (callback as Callback)(), 0);
 }
 
+/** Settles as `promise` does, but on a later turn of the event loop, as every native answer arrives. */
+function onLaterTurn<T>(promise: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    promise.then(
+      (value) => setTimeout(() => resolve(value), 0),
+      (error: unknown) => setTimeout(() => reject(error), 0),
+    );
+  });
+}
+
 /**
  * The phone's native wallet core as this program sees it: the framed `dispatch`, the host calls
  * and the constants. It keeps no secret between calls.
@@ -51,7 +61,7 @@ export const WalletNative = {
     later(callback);
   },
   readerQR(path: string): Promise<string> {
-    return readQRCode(path);
+    return onLaterTurn(readQRCode(path));
   },
   get dev(): boolean {
     return Boolean(constant('dev'));

@@ -149,6 +149,17 @@ describe('readerQR', () => {
     await expect(WalletNative.readerQR(picture)).resolves.toBe(text);
   });
 
+  it('answers on a later turn of the event loop, a refusal too', async () => {
+    let settled = false;
+    WalletNative.readerQR('').catch(() => {
+      settled = true;
+    });
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(settled).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(settled).toBe(true);
+  });
+
   it.each([
     [
       'a picture without a code',

@@ -90,7 +90,7 @@ export function methodActions(methodName: string, fields: Fields): EosAction[] {
     case 'buyram':
       return [system('buyram', eosAsset(new EosWriter().name(from).name(to), units(fields, 'amount')))];
     case 'sellram':
-      return [system('sellram', new EosWriter().name(from).u64(units(fields, 'amount')))];
+      return [system('sellram', new EosWriter().name(from).i64(units(fields, 'amount')))];
     case 'delegatebw': {
       const w = new EosWriter().name(from).name(to);
       return [

@@ -1,6 +1,10 @@
 import { concatBytes, utf8 } from '../encoding';
 import { fail, NativeCode } from '../nativeError';
 
+// An asset holds at most 2^62 - 1 base units; int64 fields at most 2^63 - 1. Larger values would wrap.
+const MAX_ASSET_AMOUNT = (1n << 62n) - 1n;
+const MAX_INT64 = (1n << 63n) - 1n;
+
 /** EOSIO's binary encoding, for the few types the wallet's actions use. */
 export class EosWriter {
   private parts: Uint8Array[] = [];
@@ -30,6 +34,12 @@ export class EosWriter {
     return this.bytes(out);
   }
 
+  /** A signed 64-bit count (RAM bytes); never negative here. */
+  i64(value: bigint): this {
+    if (value < 0n || value > MAX_INT64) fail(NativeCode.invalidAmount);
+    return this.u64(value);
+  }
+
   varuint32(value: number): this {
     let rest = value >>> 0;
     const out: number[] = [];
@@ -57,6 +67,7 @@ export class EosWriter {
   /** An asset: the amount in base units, then precision and up to 7 symbol letters. */
   asset(amount: bigint, symbol: string, precision: number): this {
     if (!/^[A-Z]{1,7}$/.test(symbol) || precision < 0 || precision > 18) fail(NativeCode.badRequest);
+    if (amount < 0n || amount > MAX_ASSET_AMOUNT) fail(NativeCode.invalidAmount);
     const code = new Uint8Array(7);
     code.set(utf8(symbol));
     return this.u64(amount).u8(precision).bytes(code);

@@ -219,6 +219,12 @@ describe('EOS transactions', () => {
       NativeCode.invalidAddress,
     ],
     ['nothing to send', 'sign_transaction', { ...BLOCK, amount: 0 }, NativeCode.invalidAmount],
+    [
+      'more than an asset holds',
+      'sign_transaction',
+      { ...BLOCK, amount: (2n ** 62n).toString() },
+      NativeCode.invalidAmount,
+    ],
     ['an unknown method', 'invoke_method', BLOCK, NativeCode.unknownMethod],
   ])('refuses %s', async (_, router, fields, code) => {
     const data = { from: 'useraaaaaaaa', to: 'useraaaaaaab', amount: 10, ...fields };
@@ -230,6 +236,16 @@ describe('EOS transactions', () => {
       methodData: data,
     });
     expect(reply.code).toBe(code);
+  });
+
+  it.each([
+    ['buyram', { amount: (2n ** 64n + 5n).toString() }],
+    ['sellram', { amount: (2n ** 64n + 5n).toString() }],
+    ['delegatebw', { cpuNum: (2n ** 62n).toString() }],
+  ])('refuses %s with an amount that would wrap', async (methodName, extra) => {
+    const methodData = { ...BLOCK, from: 'useraaaaaaaa', to: 'useraaaaaaab', ...extra };
+    const reply = await call('invoke_method', { ...secret, chainId: 'EOS', methodName, methodData });
+    expect(reply).toEqual({ code: NativeCode.invalidAmount, data: null });
   });
 
   it('runs methods only on EOS', async () => {
