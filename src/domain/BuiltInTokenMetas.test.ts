@@ -127,6 +127,62 @@ describe('BuiltInTokenMetas', () => {
 
   const erc20 = BuiltInTokenMetas.filter((meta) => meta.coinType === CoinType.ERC20Coin);
 
+  it('carries the ERC20 tokens in catalogue order with their ids, decimals and names', () => {
+    expect(erc20.map((m) => [m.symbol, m.coinId, m.decimalNum, m.name])).toEqual([
+      ['TIME', 369, 8, 'TIME'],
+      ['DEB', 442, 18, 'DEBITUM'],
+      ['AMB', 122, 18, 'Amber'],
+      ['MIC', 643, 18, 'Mindexcoin'],
+      ['GNT', 35, 18, 'Golem'],
+      ['CYMT', 679, 8, 'CyberMusic'],
+      ['TDP', 182, 18, 'TrueDeck'],
+      ['DAX', 291, 18, 'DAEX Token'],
+      ['LEDU', 473, 8, 'Education'],
+      ['FNTB', 763, 8, 'FinTab'],
+      ['GENE', 571, 8, 'GENE TOKEN'],
+      ['ATS', 723, 4, 'Authorship'],
+      ['ART', 401, 18, 'Maecenas ART Token'],
+      ['ENJ', 90, 18, 'EnjinCoin'],
+      ['QRL', 154, 8, 'QRL'],
+      ['FOTA', 216, 18, 'FOTA'],
+      ['EVN', 340, 18, 'Envion'],
+      ['J8T', 515, 8, 'J8T'],
+      ['RPD', 711, 18, 'Rapids'],
+      ['IDH', 426, 6, 'indaHash Coin'],
+      ['TALAO', 627, 18, 'Talao'],
+      ['CPAY', 506, 0, 'CPAY'],
+      ['CRC', 663, 18, 'CryCash'],
+      ['STR', 795, 18, 'Staker'],
+      ['RPM', 604, 18, 'REPME'],
+      ['EARTH', 755, 8, 'EARTH Token'],
+      ['EVX', 248, 4, 'Everex'],
+      ['LBA', 166, 18, 'LibraToken'],
+      ['PRIX', 548, 8, 'Privatix'],
+      ['LFT', 275, 18, 'Linfinity'],
+      ['EKO', 385, 18, 'EchoLink'],
+      ['BERRY', 458, 14, 'Berry'],
+      ['OCN', 74, 18, 'OCoin'],
+      ['MEDX', 138, 8, 'MEDX TOKEN'],
+      ['VIEW', 659, 18, 'VIEW'],
+      ['DGD', 51, 9, 'DGD'],
+      ['FTI', 324, 18, 'FTI'],
+      ['BTCA', 695, 8, 'BitAir'],
+      ['INS', 199, 10, 'INS'],
+      ['FNKOS', 410, 18, 'FNKOSToken'],
+      ['HMQ', 307, 8, 'Humaniq'],
+      ['SHIP', 489, 18, 'ShipChain SHIP'],
+      ['NOX', 779, 18, 'Nitro'],
+      ['WISH', 587, 18, 'MyWish'],
+      ['BBI', 739, 18, 'Beluga Banking Infrastructure Token'],
+      ['BHPC', 106, 18, 'BHPCash'],
+      ['COSM', 232, 18, 'CosmoCoin'],
+      ['CAG', 356, 18, 'ChangeBank'],
+      ['CPY', 532, 18, 'COPYTRACK'],
+      ['EQL', 678, 18, 'EQUAL'],
+      ['APIS', 181, 18, 'APIS'],
+    ]);
+  });
+
   it('stores contract addresses lower case except the four published in mixed case', () => {
     const mixed = erc20.filter((m) => m.address !== m.address.toLowerCase()).map((m) => m.symbol);
     expect(mixed).toEqual(['GNT', 'ATS', 'CPAY', 'STR']);
