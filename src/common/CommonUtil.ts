@@ -11,6 +11,10 @@ export interface AnalysedQR {
 
 // Plain decimal syntax only: BigNumber and Number would also take "0x10" or " 15 " as amounts.
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+export function isDecimalText(text: string): boolean {
+  return DECIMAL_TEXT.test(text);
+}
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
 function toHex16(value: number): string {

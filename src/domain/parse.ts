@@ -1,6 +1,4 @@
-import { BigNumber } from 'bignumber.js';
-
-import { CommonUtil } from '../common/CommonUtil';
+import { CommonUtil, isDecimalText, plainDecimal } from '../common/CommonUtil';
 import { I18n } from '../i18n/I18n';
 import { AppContext } from './AppContext';
 import type { EOSOpenData, ParsedCode, PaymentCodeData } from './ParsedCode';
@@ -77,18 +75,6 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
-const decimalSyntax = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
-// No real amount needs more digits; a huge exponent would make a text of millions of digits.
-const largestExponent = 1000;
-
-/** Plain decimal text (never exponent form), or "NaN" for what is not a number. */
-function plainDecimal(value: string): string {
-  if (!decimalSyntax.test(value)) return 'NaN';
-  const number = new BigNumber(value);
-  if (!number.isFinite() || Math.abs(number.e ?? 0) > largestExponent) return 'NaN';
-  return number.toFixed();
-}
-
 function amountOf(params: Record<string, string>): string | undefined {
   const amount = nonEmpty(params.amount);
   if (amount !== undefined) return plainDecimal(amount);
@@ -97,7 +83,7 @@ function amountOf(params: Record<string, string>): string | undefined {
   const decimal = nonEmpty(params.decimal);
   if (decimal === undefined) return plainDecimal(value);
   // The quotient is worked out in double precision; its shortest text is then written plainly.
-  if (!decimalSyntax.test(value) || !decimalSyntax.test(decimal)) return 'NaN';
+  if (!isDecimalText(value) || !isDecimalText(decimal)) return 'NaN';
   const divisor = /^[+-]?\d+$/.test(decimal) ? Number(`1e${decimal}`) : Math.pow(10, Number(decimal));
   const quotient = Number(value) / divisor;
   return Number.isFinite(quotient) ? plainDecimal(String(quotient)) : 'NaN';
