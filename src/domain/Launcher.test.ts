@@ -107,9 +107,13 @@ describe('Launcher.launch', () => {
     const appStateListener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1] as (
       s: string,
     ) => void;
-    expect(() => {
-      appStateListener('background');
-      appStateListener('background');
-    }).not.toThrow();
+    const storedNotices = () => AppContext.db.objects(TransferMessageItem).map((row) => row.id);
+    appStateListener('active');
+    expect(storedNotices()).toEqual([1]);
+    appStateListener('background');
+    expect(storedNotices()).toEqual([]);
+    TransferMessageItem.addMsgs([{ ...notice, msgId: 2, rowId: 'r2' }]);
+    appStateListener('background');
+    expect(storedNotices()).toEqual([]);
   });
 });
