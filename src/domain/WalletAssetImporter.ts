@@ -40,7 +40,7 @@ export class WalletAssetImporter {
   private onReply(request: BalanceRequest, entries: BalanceEntry[] | null): void {
     if (request !== this.request || !this.resolve) return;
     this.request = null;
-    const positive = (entries ?? []).filter((entry) => entry.coinAmount > 0);
+    const positive = (entries ?? []).filter((entry) => Number(entry.coinAmount) > 0);
     if (positive.length > 0) this.finish(positive);
     else this.retry = setTimeout(() => this.ask(), RETRY_AFTER_MS);
   }

@@ -153,7 +153,11 @@ function applyFirstBalances(wallet: WalletItem, entries: readonly BalanceEntry[]
   if (!wallet.isValid()) return;
   const catalogue = wallet.tokenMetaManager;
   for (const entry of entries) {
-    if (entry.coinAmount <= 0 || !catalogue.supportToken(entry.coinId) || !wallet.supportToken(entry.coinId))
+    if (
+      !(Number(entry.coinAmount) > 0) ||
+      !catalogue.supportToken(entry.coinId) ||
+      !wallet.supportToken(entry.coinId)
+    )
       continue;
     if (!wallet.tokenById(entry.coinId)) wallet.addToken(entry.coinId);
     wallet.tokenById(entry.coinId)?.updateAsset(entry.coinAmount, entry.currencyAmount);

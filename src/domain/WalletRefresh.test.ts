@@ -82,6 +82,19 @@ describe('balances', () => {
     expect(stored.tokens.find((token) => token.id === BTC)?._amount).toBe('250000');
   });
 
+  it('keeps a wei balance past 2^53 exactly as the server counts it', async () => {
+    const wallet = await newWallet();
+    const ETH = 3;
+    const wei = '1234567890123456789';
+    await domain.control('POST', 'credit', {
+      coinId: ETH,
+      address: wallet.getHDAddress(ETH),
+      coinAmount: wei,
+    });
+    await expect(refreshBalances(wallet)).resolves.toBeNull();
+    expect(wallet.tokenById(ETH)!._amount).toBe(wei);
+  });
+
   it('a failed request changes no amount and is heard only by the wallet observers', async () => {
     const wallet = await newWallet();
     wallet.tokenById(BTC)!.updateAsset(42, 0);

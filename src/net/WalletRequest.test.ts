@@ -232,6 +232,26 @@ describe('cancel and start', () => {
     expect(await server.requests()).toEqual([]);
   });
 
+  it('holds an answer back until a 0 ms timer has run', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
+    try {
+      const outcome = jest.fn();
+      WalletService.eosResPrice().then(outcome).catch(outcome);
+      // The answer comes back over the loopback connection in its own time; it only ever reaches
+      // the callback when a timer runs.
+      for (let i = 0; i < 500 && outcome.mock.calls.length === 0; i++) {
+        await turns(5);
+        expect(outcome).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(0);
+      }
+      expect(outcome).toHaveBeenCalledWith({ cpuPrice: 100, netPrice: 50, ramPrice: 1000 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('delivers on a later turn than the call', async () => {
     const seen: string[] = [];
     const done = settle(WalletService.eosResPrice()).then(() => seen.push('answer'));

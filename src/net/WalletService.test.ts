@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { base64, hex, utf8 } from '@scure/base';
 
-import { WalletCore } from '../bridge/WalletCore';
+import { WalletCore, WalletNative } from '../bridge/WalletCore';
 import type { UnspentOutput } from './answers/TxAnswers';
-import { WalletRequest } from './WalletRequest';
+import { JSON_CONTENT_TYPE, WalletRequest } from './WalletRequest';
 import { WalletService } from './WalletService';
 import { startLocalWalletServer, type LocalWalletServer } from './testing/localWalletServer';
-import { ABANDON_PHRASE, fail, requestKeyPair, succeed, testOptions } from './testing/requestHelpers';
+import { ABANDON_PHRASE, fail, requestKeyPair, settle, succeed, testOptions } from './testing/requestHelpers';
 
 // Addresses of the public test phrase, which the default seed funds.
 const BTC = '1LqBGSKuX5yYUonjxT5qGfpUsXKYYWeabA';
@@ -32,7 +32,7 @@ function invokeEos(methodName: string, methodData: object): Promise<string> {
   return WalletCore.dispatch('invoke_method', { ...secret, chainId: 'EOS', methodName, methodData });
 }
 
-async function balances(): Promise<Map<number, number>> {
+async function balances(): Promise<Map<number, number | string>> {
   const list = await succeed(WalletService.getWalletBalance(WALLET, key.prvKey));
   return new Map(list.map((entry) => [entry.coinId, entry.coinAmount]));
 }
@@ -76,7 +76,8 @@ describe('WalletService against the local server', () => {
     expect(catalogue).toHaveLength(67);
     const held = await balances();
     expect(held.get(1)).toBe(50000000);
-    expect(held.get(3)).toBe(1.5e18);
+    // Wei balances pass 2^53: they arrive as exact decimal text.
+    expect(held.get(3)).toBe('1500000000000000000');
     expect(held.get(806)).toBe(1000000);
     const market = await succeed(WalletService.getMarket([1, 3]));
     expect(market).toEqual([
@@ -129,13 +130,13 @@ describe('WalletService against the local server', () => {
   });
 
   it('books a signed Ethereum transfer once', async () => {
-    const before = (await balances()).get(3) as number;
+    const before = BigInt((await balances()).get(3)!);
     const { signedTx, fee } = await ethTransfer(OTHER_ETH, 1e17);
     const submit = () =>
       WalletService.submitTransactoin(WALLET, key.prvKey, 3, 1e17, ETH, OTHER_ETH, signedTx, null, fee, '{}');
     expect(await succeed(submit())).toBeNull();
     expect(await succeed(submit())).toBeNull();
-    expect((await balances()).get(3)).toBe(before - 1e17 - fee);
+    expect((await balances()).get(3)).toBe(String(before - 10n ** 17n - BigInt(fee)));
   });
 
   it('books EOS transfers and resource trades signed by the account key', async () => {
@@ -267,5 +268,271 @@ describe('WalletService against the local server', () => {
     expect(await succeed(WalletService.deleteWallets([WALLET], key.prvKey))).toBeNull();
     expect(await succeed(WalletService.deleteWallets(WALLET, key.prvKey))).toBeNull();
     expect((await fail(WalletService.getWalletBalance(WALLET, key.prvKey))).code).toBe(10004);
+  });
+});
+
+describe('the request each method sends', () => {
+  const ID = 'request-shape-wallet';
+  const PUB = `02${'11'.repeat(32)}`;
+  const address = { coinId: 1, address: BTC };
+  const eosBody = {
+    signedTx: 'signed',
+    coinId: 806,
+    actions: [{ name: 'transfer', sender: EOS_ACCOUNT, receiver: FRIEND, transAmount: 1, memo: '' }],
+  };
+  const order = { account: 'newaccount12', ownerKey: EOS_KEY, activeKey: EOS_KEY };
+  const payment = { signedTx: 'signed', coinId: 3, coinAmount: 1, fromAdr: ETH, toAdr: OPENING_ETH };
+  const book = { coinId: 3, address: OTHER_ETH, remark: 'r' };
+  const pushDev = WalletNative.pushDev;
+  const k = () => key.prvKey;
+
+  beforeEach(() => server.control('DELETE', 'requests'));
+
+  // [method, request, HTTP method, path and query, JSON body or null, key-id of a signed request]
+  it.each<[string, () => Pick<WalletRequest, 'path'>, string, string, object | null, string | undefined]>([
+    [
+      'createWallet',
+      () => WalletService.createWallet(ID, k(), PUB, 'Box', address, 1),
+      'POST',
+      `/v1/deposit/app/wallet/${ID}`,
+      { pubKey: PUB, name: 'Box', addresses: [address], pushDev, walletType: 1 },
+      ID,
+    ],
+    [
+      'deleteWallets',
+      () => WalletService.deleteWallets(['w-1', 'w-2', 'w-3'], k()),
+      'DELETE',
+      '/v1/deposit/app/wallet',
+      { walletIds: ['w-1', 'w-2', 'w-3'] },
+      'w-1',
+    ],
+    [
+      'syncWallet',
+      () => WalletService.syncWallet(ID, k(), [address]),
+      'POST',
+      `/v1/deposit/app/wallet/${ID}/addresses/sync`,
+      { addresses: [address], pushDev },
+      ID,
+    ],
+    [
+      'syncWalletName',
+      () => WalletService.syncWalletName(ID, k(), 'Name'),
+      'POST',
+      `/v1/deposit/app/wallet/${ID}/name`,
+      { name: 'Name' },
+      ID,
+    ],
+    [
+      'baseCoinData',
+      () => WalletService.baseCoinData(),
+      'GET',
+      '/v1/deposit/app/wallet/coins',
+      null,
+      undefined,
+    ],
+    [
+      'getWalletBalance',
+      () => WalletService.getWalletBalance(ID, k()),
+      'GET',
+      `/v1/deposit/app/balance/wallet/${ID}`,
+      null,
+      ID,
+    ],
+    [
+      'getCoinBalance',
+      () => WalletService.getCoinBalance(ID, k(), 806, EOS_ACCOUNT),
+      'GET',
+      `/v1/deposit/app/balance/coin/806?address=${EOS_ACCOUNT}`,
+      null,
+      ID,
+    ],
+    [
+      'eosResPrice',
+      () => WalletService.eosResPrice(),
+      'GET',
+      '/v1/deposit/app/eos/res/price',
+      null,
+      undefined,
+    ],
+    [
+      'getMarket',
+      () => WalletService.getMarket([1, 3]),
+      'POST',
+      '/v1/deposit/app/market',
+      { coinIds: [1, 3] },
+      undefined,
+    ],
+    [
+      'getAllTxHistory',
+      () => WalletService.getAllTxHistory({ walletId: 'w-2', coinIds: [1, 3] }, k()),
+      'POST',
+      '/v1/deposit/app/tx/txhistory',
+      { walletCoins: [{ walletId: 'w-2', coinIds: [1, 3] }], lastRowId: '', txType: 0, limit: 20 },
+      'w-2',
+    ],
+    [
+      'getCoinTxHistory',
+      () => WalletService.getCoinTxHistory(ID, k(), 3, ETH),
+      'GET',
+      `/v1/deposit/app/tx/coin/3/address/${ETH}/txhistory?coinId=3&address=${ETH}&txType=0&limit=20`,
+      null,
+      ID,
+    ],
+    [
+      'getCoinTxHistory with a cursor',
+      () => WalletService.getCoinTxHistory(ID, k(), 3, ETH, 2, '40001', 5),
+      'GET',
+      `/v1/deposit/app/tx/coin/3/address/${ETH}/txhistory?coinId=3&address=${ETH}&lastRowId=40001&txType=2&limit=5`,
+      null,
+      ID,
+    ],
+    [
+      'getTxInfo',
+      () => WalletService.getTxInfo(3, ETH, '', '0xab'),
+      'GET',
+      `/v1/deposit/app/tx/coin/3/tx/info?address=${ETH}&txHash=0xab`,
+      null,
+      undefined,
+    ],
+    [
+      'getUtxo',
+      () => WalletService.getUtxo(ID, k(), 1, 900, BTC),
+      'GET',
+      `/v1/deposit/app/coin/1/address/${BTC}/utxo?serviceCharge=0&coinAmount=900`,
+      null,
+      ID,
+    ],
+    [
+      'getSignInfo',
+      () => WalletService.getSignInfo(ID, k(), 1, BTC),
+      'GET',
+      `/v1/deposit/app/coin/1/address/${BTC}/signInfo`,
+      null,
+      ID,
+    ],
+    [
+      'chainAvailable',
+      () => WalletService.chainAvailable(ID, k(), 1),
+      'GET',
+      '/v1/deposit/app/coin/1/available',
+      null,
+      ID,
+    ],
+    [
+      'submitTransactoin',
+      () => WalletService.submitTransactoin(ID, k(), 1, 900, BTC, ETH, 'signed', null, 95, null),
+      'POST',
+      '/v1/deposit/app/tx',
+      {
+        signedTx: 'signed',
+        txHash: null,
+        coinId: 1,
+        coinAmount: 900,
+        fromAdr: BTC,
+        toAdr: ETH,
+        serviceCharge: 95,
+        extJson: null,
+      },
+      ID,
+    ],
+    ['eosTx', () => WalletService.eosTx(ID, k(), eosBody), 'POST', '/v1/deposit/app/eos/tx', eosBody, ID],
+    [
+      'eosResTx',
+      () => WalletService.eosResTx(ID, k(), eosBody),
+      'POST',
+      '/v1/deposit/app/eos/tx/res',
+      eosBody,
+      ID,
+    ],
+    [
+      'getTxMsgs',
+      () => WalletService.getTxMsgs(),
+      'GET',
+      '/v1/deposit/app/msg/tx/msgs?limit=20',
+      null,
+      undefined,
+    ],
+    [
+      'getTxMsgs with a cursor',
+      () => WalletService.getTxMsgs('30002'),
+      'GET',
+      '/v1/deposit/app/msg/tx/msgs?lastRowId=30002&limit=20',
+      null,
+      undefined,
+    ],
+    [
+      'getSysMsgsInfo',
+      () => WalletService.getSysMsgsInfo(7),
+      'GET',
+      '/v1/deposit/app/msg/sys/7',
+      null,
+      undefined,
+    ],
+    [
+      'syncAddressInfo',
+      () => WalletService.syncAddressInfo(ID, k(), book),
+      'POST',
+      '/v1/deposit/app/wallet/book',
+      { books: hex.encode(utf8.decode(base64.encode(utf8.decode(JSON.stringify([book]))))) },
+      ID,
+    ],
+    [
+      'eosAccountKey',
+      () => WalletService.eosAccountKey(ID, k(), EOS_KEY),
+      'GET',
+      `/v1/deposit/app/eos/account/key?pubKey=${EOS_KEY}`,
+      null,
+      ID,
+    ],
+    [
+      'eosAccount',
+      () => WalletService.eosAccount(ID, k(), EOS_ACCOUNT),
+      'GET',
+      `/v1/deposit/app/eos/account?account=${EOS_ACCOUNT}`,
+      null,
+      ID,
+    ],
+    ['eosRes', () => WalletService.eosRes(), 'GET', '/v1/deposit/app/eos/res', null, undefined],
+    [
+      'eosSelfOpen',
+      () => WalletService.eosSelfOpen(ID, k(), payment, order),
+      'POST',
+      '/v1/deposit/app/eos/account/self',
+      { order, transaction: payment },
+      ID,
+    ],
+    [
+      'eosFriendOpen',
+      () => WalletService.eosFriendOpen(ID, k(), eosBody, order),
+      'POST',
+      '/v1/deposit/app/eos/account/friend',
+      { order, transaction: eosBody },
+      ID,
+    ],
+    [
+      'bchSepState',
+      () => WalletService.bchSepState(ID, k(), 5, BCH),
+      'GET',
+      `/v1/deposit/bchbsv/coins/5/${BCH}/sep/state`,
+      null,
+      ID,
+    ],
+    [
+      'bchSep',
+      () => WalletService.bchSep(ID, k(), 5, BCH),
+      'POST',
+      `/v1/deposit/bchbsv/coins/5/${BCH}/sep`,
+      null,
+      ID,
+    ],
+  ])('%s', async (_, build, method, url, body, keyId) => {
+    // Any answer will do: the server records the request before it answers.
+    await settle(build() as WalletRequest);
+    const [sent] = await server.requests();
+    expect([sent.method, sent.url]).toEqual([method, `/uat${url}`]);
+    expect(sent.body).toBe(body === null ? '' : JSON.stringify(body));
+    expect(sent.headers['content-type']).toBe(method === 'GET' ? undefined : JSON_CONTENT_TYPE);
+    expect(sent.headers['key-id']).toBe(keyId);
+    expect(sent.headers.sign === undefined).toBe(keyId === undefined);
   });
 });

@@ -7,12 +7,17 @@ import { requireCoin } from './coins';
 
 const APP = '/v1/deposit/app';
 
+// Amounts past 2^53 (wei balances) go out as decimal text, which JSON numbers cannot hold exactly.
+function amountField(amount: bigint): number | string {
+  return amount <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(amount) : amount.toString();
+}
+
 /** Every chain coin the wallet registered, and the tokens of those chains it holds. */
 function walletBalances(ledger: Ledger, wallet: WalletRecord, currency: string) {
-  const entries: { coinId: number; coinAmount: number; currencyAmount: number }[] = [];
+  const entries: { coinId: number; coinAmount: number | string; currencyAmount: number }[] = [];
   const entry = (coinId: number, amount: bigint) => ({
     coinId,
-    coinAmount: Number(amount),
+    coinAmount: amountField(amount),
     currencyAmount: ledger.fiat(coinId, amount, currency),
   });
   for (const [chainId, address] of wallet.addresses) {
@@ -40,7 +45,7 @@ export const balanceRoutes: Route[] = [
     const held = ctx.ledger.balanceOf(coin.coinId, address);
     const answer: Record<string, unknown> = {
       coinId: coin.coinId,
-      coinAmount: Number(held),
+      coinAmount: amountField(held),
       currencyAmount: ctx.ledger.fiat(coin.coinId, held, ctx.currency),
     };
     if (coin.symbol === 'EOS') {

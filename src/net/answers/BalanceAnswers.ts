@@ -1,16 +1,16 @@
-import { int, list, num, numberOrText, optional, record, str, type Check } from './AnswerShape';
+import { int, list, num, numberOrText, numeric, optional, record, str, type Check } from './AnswerShape';
 
 /** One coin of a wallet balance answer. */
 export interface BalanceEntry {
   coinId: number;
-  /** Base units. */
-  coinAmount: number;
+  /** Base units; past 2^53 the server sends the exact decimal text. */
+  coinAmount: number | string;
   /** Value in the user's fiat currency. */
   currencyAmount?: number | string | null;
 }
 
 export const checkBalanceList: Check<BalanceEntry[]> = list(
-  record<BalanceEntry>({ coinId: int, coinAmount: num, currencyAmount: optional(numberOrText) }),
+  record<BalanceEntry>({ coinId: int, coinAmount: numeric, currencyAmount: optional(numberOrText) }),
 );
 
 /** The fiat price of one whole coin. */
