@@ -203,6 +203,14 @@ describe('Tether on Bitcoin', () => {
     );
     expect(bytesToHex(outputs[2].script!)).toBe('76a91476a04053bda0a88bda5177b86a15c3b29f55987388ac');
   });
+
+  it('counts the payload output in the size estimate when told the token', async () => {
+    const data = sigData('1BpEi6DfDAUFd7GtittLSdBeYJvcoaVggu', 2_500_000_000, 1_000, [[TXID_A, 0, 10_000]]);
+    const signed = (await sign('BTC', data, 'USDT')).data as string;
+    const estimate = await call('utxo_fee', { chainId: 'BTC', sigData: { ...data, fee: 0 }, token: 'USDT' });
+    expect(estimate.data.length).toBeGreaterThanOrEqual(signed.length / 2);
+    expect(estimate.data.length).toBeLessThanOrEqual(signed.length / 2 + 4);
+  });
 });
 
 describe('Zcash', () => {

@@ -133,8 +133,14 @@ export async function signWalletTransaction(
   });
 }
 
+/** A token (USDT on BTC) adds its payload output, so the core is told the token as when signing. */
 export function utxoSignLength(wallet: WalletItem, sigData: unknown, tokenId: number): Promise<unknown> {
-  return WalletCore.dispatch('utxo_fee', { chainId: chainMetaOfToken(wallet, tokenId).symbol, sigData });
+  const token = requireMeta(wallet.tokenMetaManager.tokenMeta(tokenId), tokenId);
+  return WalletCore.dispatch('utxo_fee', {
+    chainId: chainMetaOfToken(wallet, tokenId).symbol,
+    sigData,
+    ...(token.isCoin ? {} : { token: token.symbol }),
+  });
 }
 
 export async function invokeWalletMethod(
