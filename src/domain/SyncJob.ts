@@ -9,6 +9,9 @@ export type SyncService = Pick<
   'createWallet' | 'deleteWallets' | 'syncWallet' | 'syncWalletName'
 >;
 
+/** Stores a job's row again under the job's own number and stored text. */
+export type SyncRowRestorer = (id: number, data: string) => SyncItem;
+
 /** The server already has what the job asks for (a wallet registered twice, for example). */
 const ALREADY_DONE = 10005;
 
@@ -46,16 +49,29 @@ export class SyncJob {
   private completion: ((job: SyncJob) => void) | null = null;
   private retryInterval = 0;
 
+  /** The job's number, kept apart from the row, which a cancelled transaction can take away. */
+  private readonly id: number;
+  private readonly data: string;
+
   private constructor(
-    readonly item: SyncItem,
+    private row: SyncItem,
     readonly payload: SyncJobPayload,
     private readonly api: SyncService,
-  ) {}
+    private readonly restoreRow: SyncRowRestorer,
+  ) {
+    this.id = row.id;
+    this.data = row.data;
+  }
 
   /** The job of a stored row, or null when its payload is of no known kind. */
-  static fromItem(item: SyncItem, api: SyncService): SyncJob | null {
+  static fromItem(item: SyncItem, api: SyncService, restoreRow: SyncRowRestorer): SyncJob | null {
     const payload = parseSyncJobPayload(item.data);
-    return payload ? new SyncJob(item, payload, api) : null;
+    return payload ? new SyncJob(item, payload, api, restoreRow) : null;
+  }
+
+  /** The job's own stored row; it may be gone when the job finishes. */
+  get item(): SyncItem {
+    return this.row;
   }
 
   /** Ignored while the request is in flight; a pending retry is sent at once instead. */
@@ -71,6 +87,7 @@ export class SyncJob {
   }
 
   private send(): void {
+    this.keepStored();
     this.running = true;
     requestOf(this.payload, this.api)
       .then(() => this.finish())
@@ -90,9 +107,20 @@ export class SyncJob {
 
   private retryLater(): void {
     this.running = false;
+    this.keepStored();
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
       this.send();
     }, this.retryInterval);
+  }
+
+  /** A job that waits must stay stored, or a restart loses it. */
+  private keepStored(): void {
+    if (this.row.isValid()) return;
+    try {
+      this.row = this.restoreRow(this.id, this.data);
+    } catch {
+      // The request still goes out; storing is tried again with the next attempt.
+    }
   }
 }

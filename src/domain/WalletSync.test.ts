@@ -87,6 +87,16 @@ const storedIds = () => SyncItem.sortedItems().map((item) => item.id);
 const storedPayloads = () =>
   SyncItem.sortedItems().map((item) => JSON.parse(item.data) as Record<string, unknown>);
 
+/** Opens the test database file afresh, as a new start of the app does. */
+function openDatabase(): void {
+  db = new Database(files.path(), [KeyValueItem, SyncItem], false, {
+    key: TEST_KEY,
+    driver: nodeSqliteDriver,
+  });
+  KeyValueItem.globalObject = { db };
+  SyncItem.globalObject = { db, keyValue: new KeyValue(db) };
+}
+
 beforeAll(async () => {
   server = await startLocalWalletServer();
   WalletRequest.updateOptions({
@@ -107,12 +117,7 @@ beforeAll(async () => {
     });
     wallets.push({ id: `wallet-${i}`, ...pair });
   }
-  db = new Database(files.path(), [KeyValueItem, SyncItem], false, {
-    key: TEST_KEY,
-    driver: nodeSqliteDriver,
-  });
-  KeyValueItem.globalObject = { db };
-  SyncItem.globalObject = { db, keyValue: new KeyValue(db) };
+  openDatabase();
 });
 
 afterAll(async () => {
@@ -235,6 +240,53 @@ describe('WalletSync', () => {
       `POST ${walletPath(b)}`,
       `POST ${walletPath(a)}/name`,
     ]);
+  });
+
+  it('keeps every job and its own number when a transaction it was queued in is cancelled', async () => {
+    const [a, b] = wallets;
+    await control('POST', 'faults', { path: walletPath(a), status: 503, times: 1 });
+    await control('POST', 'faults', { path: walletPath(b), status: 503, times: 1 });
+    const payloadIds = () => storedPayloads().map((p) => p.walletID);
+
+    db.beginTransaction();
+    register(a);
+    db.cancelTransaction();
+    register(b);
+    const [second] = storedIds();
+    expect(payloadIds()).toEqual([b.id]);
+
+    // The failed attempt leaves the registration waiting, stored again under its own number.
+    await until(async () => (await sent()).length === 1, 'the first attempt');
+    await until(() => storedIds().length === 2, 'the registration to be stored again');
+    expect(storedIds()).toEqual([second - 1, second]);
+    expect(payloadIds()).toEqual([a.id, b.id]);
+
+    await elapse(RETRY + SLACK);
+    await until(async () => (await sent()).length === 3, 'the retry and the next job');
+    expect(storedIds()).toEqual([second]);
+    expect(payloadIds()).toEqual([b.id]);
+
+    await elapse(RETRY + SLACK);
+    await until(() => sync.hasSynced(), 'both jobs');
+    expect(await sent()).toEqual([
+      `POST ${walletPath(a)}`,
+      `POST ${walletPath(a)}`,
+      `POST ${walletPath(b)}`,
+      `POST ${walletPath(b)}`,
+    ]);
+    expect(storedIds()).toEqual([]);
+    expect(await serverWallet(a.id)).toBeDefined();
+    expect(await serverWallet(b.id)).toBeDefined();
+
+    db.close();
+    openDatabase();
+    const restarted = new WalletSync(SyncItem, WalletService, RETRY, network);
+    restarted.syncHistoryData();
+    expect(restarted.hasSynced()).toBe(true);
+    restarted.changeName(a.id, a.prvKey, 'after restart');
+    expect(storedIds()).toEqual([second + 1]);
+    await until(() => restarted.hasSynced(), 'the rename');
+    expect((await sent()).slice(4)).toEqual([`POST ${walletPath(a)}/name`]);
   });
 
   it('keeps a stored row of an unknown kind and never sends it', async () => {

@@ -16,6 +16,7 @@ import { SyncQueue } from './SyncQueue';
 /** The stored jobs: the statics of the "sync" record class. */
 export interface SyncTable {
   createNewItem(payload: SyncJobPayload): SyncItem;
+  restoreItem(id: number, data: string): SyncItem;
   deleteItem(item: SyncItem): void;
   sortedItems(): SyncItem[];
 }
@@ -106,7 +107,7 @@ export class WalletSync {
   /** Queues the stored jobs again, oldest first; called once at start, before any new job. */
   syncHistoryData(): void {
     for (const item of this.table.sortedItems()) {
-      const job = SyncJob.fromItem(item, this.apiService);
+      const job = SyncJob.fromItem(item, this.apiService, this.restoreRow);
       if (job) this.queue.append(job);
     }
   }
@@ -127,8 +128,10 @@ export class WalletSync {
     }
   }
 
+  private readonly restoreRow = (id: number, data: string): SyncItem => this.table.restoreItem(id, data);
+
   private queueJob(payload: SyncJobPayload): void {
-    const job = SyncJob.fromItem(this.table.createNewItem(payload), this.apiService);
+    const job = SyncJob.fromItem(this.table.createNewItem(payload), this.apiService, this.restoreRow);
     if (job) this.queue.append(job);
   }
 }
