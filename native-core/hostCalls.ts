@@ -15,8 +15,20 @@ function detached(value: unknown): unknown {
   }
 }
 
+/** The page event by which a browser build announces what its host app would have been asked. */
+export const HOST_CALL_EVENT = 'veru-host-call';
+
 export function recordHostCall(name: HostCallName, params?: unknown): void {
-  calls.push(params === undefined ? { name } : { name, params: detached(params) });
+  const call: HostCall = params === undefined ? { name } : { name, params: detached(params) };
+  calls.push(call);
+  announce(call);
+}
+
+// In a browser nothing receives these calls; a listener of the page (a browser test) may see them.
+function announce(call: HostCall): void {
+  const target = globalThis as { dispatchEvent?: (event: Event) => boolean };
+  if (typeof target.dispatchEvent !== 'function' || typeof CustomEvent !== 'function') return;
+  target.dispatchEvent(new CustomEvent(HOST_CALL_EVENT, { detail: { ...call } }));
 }
 
 export function recordedHostCalls(): HostCall[] {

@@ -7,12 +7,16 @@ import { WalletCore, WalletNative } from '../bridge/WalletCore';
 import { TestSettingScreen } from '../config/TestSettingScreen';
 import { Launcher } from '../domain/Launcher';
 import { initRootBar } from './initRootBar';
+import { preloadScreens } from './routes';
 
 interface RootState {
   showEnvSelection: boolean;
 }
 
 let launched = false;
+
+// Once the first screen is up, the other screens' code is fetched so later opens need no wait.
+const PRELOAD_DELAY_MS = 1500;
 
 // Route parameters carry passwords and keys: they must never reach a URL, not even a link's href.
 const noLinking = { enabled: false, prefixes: [] };
@@ -29,7 +33,16 @@ export class Root extends Component<object, RootState> {
   override componentDidMount(): void {
     // Removes the native loading cover, also while the environment screen shows.
     if (Platform.OS === 'android') WalletCore.dismissLoading();
+    this.preloadTimer = setTimeout(() => {
+      preloadScreens().catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
   }
+
+  override componentWillUnmount(): void {
+    if (this.preloadTimer) clearTimeout(this.preloadTimer);
+  }
+
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Starts the wallet domain; once per process, however often the root is constructed. */
   launch(): void {

@@ -7,36 +7,64 @@ import {
   type Router,
   type TabNavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../assets/icons/Icons';
+import { baseHeaderOptions } from '../components/screen/baseHeaderOptions';
+import type { BaseHeaderParams } from '../components/screen/routeMarks';
 import { I18n } from '../i18n/I18n';
 import { ThemeColors } from '../theme/ThemeColors';
+import type { AppRouteParams } from '../pages/routeParams';
 import {
   homeStackRoutes,
   mineStackRoutes,
-  type HomeStackParamList,
-  type MineStackParamList,
+  type AnyStackRoute,
+  type HeaderKind,
   type TabRouteName,
 } from './routes';
 
 export type RootTabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Mine: NavigatorScreenParams<MineStackParamList> | undefined;
+  Home: NavigatorScreenParams<AppRouteParams> | undefined;
+  Mine: NavigatorScreenParams<AppRouteParams> | undefined;
 };
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const MineStack = createNativeStackNavigator<MineStackParamList>();
+const HomeStack = createNativeStackNavigator<AppRouteParams>();
+const MineStack = createNativeStackNavigator<AppRouteParams>();
+
+type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<AppRouteParams> }) => NativeStackNavigationOptions);
+
+// The stacks set no header defaults: a screen drawing its own header shows none until it sets it.
+const optionsByHeader: Record<HeaderKind, ScreenOptions> = {
+  base: ({ route }) => baseHeaderOptions(route.params as BaseHeaderParams | undefined),
+  own: { headerShown: false },
+  placeholder: {},
+};
+
+/** The screens of a stack, each with the header options its kind asks for. */
+export function stackScreens(Stack: typeof HomeStack, routes: readonly AnyStackRoute[]) {
+  return routes.map(({ name, component, header }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      // Each entry pairs a route with the screen typed for that route's parameters.
+      component={component as ComponentType<object>}
+      options={optionsByHeader[header]}
+    />
+  ));
+}
 
 function HomeStackScreen() {
   return (
     <HomeStack.Navigator initialRouteName="Home">
-      {homeStackRoutes.map(({ name, component }) => (
-        <HomeStack.Screen key={name} name={name} component={component} />
-      ))}
+      {stackScreens(HomeStack, homeStackRoutes)}
     </HomeStack.Navigator>
   );
 }
@@ -44,9 +72,7 @@ function HomeStackScreen() {
 function MineStackScreen() {
   return (
     <MineStack.Navigator initialRouteName="Mine">
-      {mineStackRoutes.map(({ name, component }) => (
-        <MineStack.Screen key={name} name={name} component={component} />
-      ))}
+      {stackScreens(MineStack, mineStackRoutes)}
     </MineStack.Navigator>
   );
 }

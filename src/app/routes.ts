@@ -1,79 +1,120 @@
 import type { ComponentType } from 'react';
 
+import type { AppRouteName, ScreenProps } from '../pages/routeParams';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** A route of a stack and the screen that draws it; screens not yet built draw a placeholder. */
-export interface StackRoute<Name extends string> {
+/**
+ * How a route's header is set: `base` computes it from the route's parameters (screens on the
+ * screen base), `own` leaves it hidden until the screen sets its own options, `placeholder` is the
+ * navigator's plain header of a screen not built yet.
+ */
+export type HeaderKind = 'base' | 'own' | 'placeholder';
+
+/** A route of a stack and the screen that draws it. */
+export interface StackRoute<Name extends AppRouteName> {
   name: Name;
-  // Each screen types its own parameters; the navigator passes it only navigation and route.
-  component: ComponentType<any>;
+  component: ComponentType<ScreenProps<Name>>;
+  header: HeaderKind;
 }
 
+export type AnyStackRoute = { [Name in AppRouteName]: StackRoute<Name> }[AppRouteName];
+
+function route<Name extends AppRouteName>(
+  name: Name,
+  component: ComponentType<ScreenProps<Name>>,
+  header: HeaderKind,
+): StackRoute<Name> {
+  return { name, component, header };
+}
+
+/** A screen the first screen does not need: its code is fetched when first opened, or preloaded. */
+function lazyRoute<Name extends AppRouteName>(
+  name: Name,
+  load: () => Promise<ComponentType<ScreenProps<Name>>>,
+  header: HeaderKind,
+): StackRoute<Name> {
+  const screen = lazyScreen(load);
+  lazyScreens.push(screen);
+  return route(name, screen, header);
+}
+
+function placeholder<Name extends AppRouteName>(name: Name): StackRoute<Name> {
+  return route(name, PlaceholderScreen, 'placeholder');
+}
+
+const lazyScreens: LazyScreen<never>[] = [];
+
+// The four routes that stand in both stacks share one entry, so both stacks draw the same screen.
+const shared = {
+  CreateAddress: placeholder('CreateAddress'),
+  Scanner: placeholder('Scanner'),
+  TransferState: placeholder('TransferState'),
+  SubmitTransferSuccess: placeholder('SubmitTransferSuccess'),
+};
+
 // Binding order: the first route is the stack's initial route, shown while the tab bar is visible.
-export const homeStackRoutes = [
-  { name: 'Home', component: PlaceholderScreen },
-  { name: 'Splash', component: PlaceholderScreen },
-  { name: 'WalletList', component: PlaceholderScreen },
-  { name: 'TokenDetail', component: PlaceholderScreen },
-  { name: 'Receive', component: PlaceholderScreen },
-  { name: 'Transfer', component: PlaceholderScreen },
-  { name: 'Scanner', component: PlaceholderScreen },
-  { name: 'SelectAddress', component: PlaceholderScreen },
-  { name: 'SelectGroupToken', component: PlaceholderScreen },
-  { name: 'CreatMnemonice', component: PlaceholderScreen },
-  { name: 'AddWallet', component: PlaceholderScreen },
-  { name: 'CreatWallet', component: PlaceholderScreen },
-  { name: 'SettingPassword', component: PlaceholderScreen },
-  { name: 'WalletSuccess', component: PlaceholderScreen },
-  { name: 'VerifyMnemonic', component: PlaceholderScreen },
-  { name: 'VerifyMnemonicSuccess', component: PlaceholderScreen },
-  { name: 'ImportWallet', component: PlaceholderScreen },
-  { name: 'ImportMnemonic', component: PlaceholderScreen },
-  { name: 'ImportPrivateKey', component: PlaceholderScreen },
-  { name: 'ImportWalletSuccess', component: PlaceholderScreen },
-  { name: 'ExportPK', component: PlaceholderScreen },
-  { name: 'SelectWallet', component: PlaceholderScreen },
-  { name: 'TransferState', component: PlaceholderScreen },
-  { name: 'AddAssetChain', component: PlaceholderScreen },
-  { name: 'AddAssets', component: PlaceholderScreen },
-  { name: 'AddAssetSearch', component: PlaceholderScreen },
-  { name: 'AddressSearch', component: PlaceholderScreen },
-  { name: 'TradeDetails', component: PlaceholderScreen },
-  { name: 'WebViewComponent', component: PlaceholderScreen },
-  { name: 'CreateAddress', component: PlaceholderScreen },
-  { name: 'SingleSearch', component: PlaceholderScreen },
-  { name: 'ExportMnemonic', component: PlaceholderScreen },
-  { name: 'SubmitTransferSuccess', component: PlaceholderScreen },
-  { name: 'EOSSelfOpen', component: PlaceholderScreen },
-  { name: 'EOSFriendOpen', component: PlaceholderScreen },
-  { name: 'EOSResourceTransaction', component: PlaceholderScreen },
-  { name: 'EOSResourceInfo', component: PlaceholderScreen },
-  { name: 'EOSOpenFinish', component: PlaceholderScreen },
-  { name: 'EOSAccountSelection', component: PlaceholderScreen },
-] as const satisfies readonly StackRoute<string>[];
+export const homeStackRoutes: readonly AnyStackRoute[] = [
+  placeholder('Home'),
+  placeholder('Splash'),
+  placeholder('WalletList'),
+  placeholder('TokenDetail'),
+  placeholder('Receive'),
+  placeholder('Transfer'),
+  shared.Scanner,
+  placeholder('SelectAddress'),
+  placeholder('SelectGroupToken'),
+  placeholder('CreatMnemonice'),
+  placeholder('AddWallet'),
+  placeholder('CreatWallet'),
+  placeholder('SettingPassword'),
+  placeholder('WalletSuccess'),
+  placeholder('VerifyMnemonic'),
+  placeholder('VerifyMnemonicSuccess'),
+  placeholder('ImportWallet'),
+  placeholder('ImportMnemonic'),
+  placeholder('ImportPrivateKey'),
+  placeholder('ImportWalletSuccess'),
+  placeholder('ExportPK'),
+  placeholder('SelectWallet'),
+  shared.TransferState,
+  placeholder('AddAssetChain'),
+  placeholder('AddAssets'),
+  placeholder('AddAssetSearch'),
+  placeholder('AddressSearch'),
+  placeholder('TradeDetails'),
+  placeholder('WebViewComponent'),
+  shared.CreateAddress,
+  placeholder('SingleSearch'),
+  placeholder('ExportMnemonic'),
+  shared.SubmitTransferSuccess,
+  placeholder('EOSSelfOpen'),
+  placeholder('EOSFriendOpen'),
+  placeholder('EOSResourceTransaction'),
+  placeholder('EOSResourceInfo'),
+  placeholder('EOSOpenFinish'),
+  placeholder('EOSAccountSelection'),
+];
 
-// "CreateAddress", "Scanner", "TransferState" and "SubmitTransferSuccess" stand in both stacks
-// with the same screen, so each opens in the stack of the screen that opened it.
-export const mineStackRoutes = [
-  { name: 'Mine', component: PlaceholderScreen },
-  { name: 'WebActivity', component: PlaceholderScreen },
-  { name: 'Notice', component: PlaceholderScreen },
-  { name: 'AddressManagerUI', component: PlaceholderScreen },
-  { name: 'ModifyPassword', component: PlaceholderScreen },
-  { name: 'SelectCoinAddress', component: PlaceholderScreen },
-  { name: 'CreateAddress', component: PlaceholderScreen },
-  { name: 'EditAndDetailsAddress', component: PlaceholderScreen },
-  { name: 'Search', component: PlaceholderScreen },
-  { name: 'Scanner', component: PlaceholderScreen },
-  { name: 'TransferState', component: PlaceholderScreen },
-  { name: 'SystemNoticeDetails', component: PlaceholderScreen },
-  { name: 'SubmitTransferSuccess', component: PlaceholderScreen },
-] as const satisfies readonly StackRoute<string>[];
-
-export type HomeRouteName = (typeof homeStackRoutes)[number]['name'];
-export type MineRouteName = (typeof mineStackRoutes)[number]['name'];
-
-export type HomeStackParamList = { [Name in HomeRouteName]: object | undefined };
-export type MineStackParamList = { [Name in MineRouteName]: object | undefined };
+export const mineStackRoutes: readonly AnyStackRoute[] = [
+  placeholder('Mine'),
+  placeholder('WebActivity'),
+  placeholder('Notice'),
+  placeholder('AddressManagerUI'),
+  placeholder('ModifyPassword'),
+  placeholder('SelectCoinAddress'),
+  shared.CreateAddress,
+  placeholder('EditAndDetailsAddress'),
+  placeholder('Search'),
+  shared.Scanner,
+  shared.TransferState,
+  placeholder('SystemNoticeDetails'),
+  shared.SubmitTransferSuccess,
+];
 
 export type TabRouteName = 'Home' | 'Mine';
+
+/** Fetches the code of every lazily loaded screen, one after another, so later opens are instant. */
+export async function preloadScreens(): Promise<void> {
+  for (const screen of lazyScreens) await screen.preload();
+}

@@ -1,5 +1,6 @@
 import { I18n as Translator } from 'i18n-js';
 
+import { accessibilityLabels } from './accessibilityLabels';
 import enUS from './en-US.json';
 import zhHans from './zh-Hans.json';
 import zhHant from './zh-Hant.json';
@@ -18,6 +19,11 @@ export function initI18n(): void {
   translator.defaultLocale = defaultLocale;
   translator.enableFallback = true;
   translator.store({ 'en-US': enUS, 'zh-Hans': zhHans, 'zh-Hant': zhHant });
+  translator.store({
+    'en-US': { a11y: accessibilityLabels['en-US'] },
+    'zh-Hans': { a11y: accessibilityLabels['zh-Hans'] },
+    'zh-Hant': { a11y: accessibilityLabels['zh-Hant'] },
+  });
 }
 
 initI18n();

@@ -1,0 +1,18 @@
+/**
+ * Labels that screen readers (and the browser tests) read for controls without visible text, under
+ * the group "a11y". They are our own, kept apart from the system's three tables.
+ */
+export const accessibilityLabels = {
+  'en-US': {
+    back: 'Back',
+    close: 'Close',
+  },
+  'zh-Hans': {
+    back: '返回',
+    close: '关闭',
+  },
+  'zh-Hant': {
+    back: '返回',
+    close: '關閉',
+  },
+} as const satisfies Record<string, Record<string, string>>;

@@ -1,0 +1,5 @@
+import type { WalletItem } from '../../../domain/WalletItem';
+
+export interface AddAssetChainParams {
+  wallet: WalletItem;
+}

@@ -1,0 +1,6 @@
+import type { TokenItem } from '../../../domain/TokenItem';
+
+export interface TokenDetailParams {
+  token: TokenItem;
+  title: string;
+}

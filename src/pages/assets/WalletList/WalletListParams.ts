@@ -1,0 +1,3 @@
+export interface WalletListParams {
+  onAssetHideStateChanged?: () => void;
+}

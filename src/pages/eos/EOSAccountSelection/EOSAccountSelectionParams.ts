@@ -1,0 +1,5 @@
+import type { WalletItem } from '../../../domain/WalletItem';
+
+export interface EOSAccountSelectionParams {
+  wallet: WalletItem;
+}

@@ -1,0 +1,5 @@
+import type { TokenItem } from '../../../domain/TokenItem';
+
+export interface EOSResourceInfoParams {
+  token: TokenItem;
+}

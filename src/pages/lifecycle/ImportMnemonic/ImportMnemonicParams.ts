@@ -1,0 +1,7 @@
+import type { CreatWalletTypeValue } from '../CreatWalletType';
+
+export interface ImportMnemonicParams {
+  name: string;
+  password: string;
+  creatWalletType: CreatWalletTypeValue;
+}

@@ -1,0 +1,6 @@
+import type { CreatWalletTypeValue } from '../CreatWalletType';
+
+export interface SettingPasswordParams {
+  name: string;
+  creatWalletType: CreatWalletTypeValue;
+}

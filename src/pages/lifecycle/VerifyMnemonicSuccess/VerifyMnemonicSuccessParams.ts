@@ -1,0 +1,6 @@
+import type { WalletItem } from '../../../domain/WalletItem';
+
+export interface VerifyMnemonicSuccessParams {
+  wallet: WalletItem;
+  isFromBackup: boolean;
+}

@@ -1,0 +1,6 @@
+import type { TokenItem } from '../../../domain/TokenItem';
+
+export interface ReceiveParams {
+  token: TokenItem;
+  canChangewallet?: boolean;
+}

@@ -1,0 +1,5 @@
+import type { TokenMeta } from '../../../domain/TokenMeta';
+
+export interface SearchParams {
+  searchResult: (meta: TokenMeta) => void;
+}

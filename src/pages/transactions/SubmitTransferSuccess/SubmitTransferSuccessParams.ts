@@ -1,0 +1,5 @@
+import type { TokenItem } from '../../../domain/TokenItem';
+
+export interface SubmitTransferSuccessParams {
+  token: TokenItem;
+}

@@ -1,0 +1,5 @@
+export interface SystemNoticeDetailsParams {
+  title: string;
+  time: string;
+  msgId: string;
+}
