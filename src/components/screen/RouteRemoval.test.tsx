@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RouteRemoval } from './RouteRemoval';
@@ -10,15 +11,17 @@ type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
 const names = ['Home', 'TokenDetail', 'Scanner', 'Transfer', 'SubmitTransferSuccess', 'A', 'B', 'C'];
 
-let screens: Record<string, ScreenHandle> = {};
+const screens: Record<string, ScreenHandle> = {};
 function Screen(props: ScreenHandle) {
-  screens[props.route.name] = props;
+  useEffect(() => {
+    screens[props.route.name] = props;
+  });
   return <Text>{props.route.name}</Text>;
 }
 
 /** A stack of routes, bottom first; a name in brackets is marked removed, a name with "-" has no parameters. */
 function openStack(spec: string[]) {
-  screens = {};
+  for (const name of Object.keys(screens)) delete screens[name];
   const navigation = createNavigationContainerRef<Routes>();
   const routes = spec.map((entry) => {
     const name = entry.replace(/[[\]-]/g, '');
