@@ -1,32 +1,23 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
-
 import {
+  expect,
   goBackInApp,
   navigateInApp,
   placeholder,
   tabBar,
   tabLabel,
   test,
-  VIEWPORT,
-  withApp,
-} from './harness';
+  type Page,
+} from './fixtures';
 
 const BLUE = 'rgb(32, 95, 236)';
 const GREY = 'rgb(181, 181, 183)';
 
-function colorOf(page: Page, text: string): Promise<string> {
-  return tabLabel(page, text).evaluate((element) => getComputedStyle(element).color);
-}
-
-/** The file name of the icon a tab shows (each tab holds both icons and fades one out). */
-function shownIconOf(page: Page, text: string): Promise<string> {
+/** The file names of the icons a tab shows (each tab holds both icons and fades one out). */
+function shownIconsOf(page: Page, text: string): Promise<string[]> {
   return page
     .getByRole('tab')
     .filter({ hasText: text })
     .evaluate((tab) => {
-      // No named inner functions: the test runner's transform would reference a helper the page lacks.
       const shown: string[] = [];
       // react-native-web paints an image as a background; its <img> only serves accessibility.
       for (const image of Array.from(tab.querySelectorAll<HTMLElement>('[style*="background-image"]'))) {
@@ -36,108 +27,114 @@ function shownIconOf(page: Page, text: string): Promise<string> {
         }
         if (opacity > 0) shown.push(image.style.backgroundImage);
       }
-      if (shown.length !== 1) throw new Error(`${shown.length} icons shown`);
-      return (/([^/@]+)(@\dx)?\.[0-9a-f]+\.png/.exec(shown[0]) ?? ['', ''])[1];
+      return shown.map((url) => (/([^/@]+)(@\dx)?\.[0-9a-f]+\.png/.exec(url) ?? ['', ''])[1]);
     });
 }
 
 async function expectTabBarShown(page: Page): Promise<void> {
-  await tabBar(page).waitFor({ state: 'visible' });
-  const box = await tabBar(page).boundingBox();
-  assert.ok(box, 'the tab bar has a box');
-  assert.ok(Math.abs(box.y + box.height - VIEWPORT.height) <= 1, `tab bar ends at ${box.y + box.height}`);
+  await expect(tabBar(page)).toBeVisible();
+  const screenHeight = page.viewportSize()?.height ?? NaN;
+  await expect
+    .poll(
+      async () => {
+        const box = await tabBar(page).boundingBox();
+        return box ? Math.abs(box.y + box.height - screenHeight) : Infinity;
+      },
+      { message: 'the tab bar ends at the bottom of the screen' },
+    )
+    .toBeLessThanOrEqual(1);
 }
 
-test('a release build opens on Home with the tabs Assets and My, Assets selected in blue', async () => {
-  await withApp({}, async (page) => {
-    await placeholder(page, 'Home').waitFor();
-    await expectTabBarShown(page);
-    assert.equal(await colorOf(page, 'Assets'), BLUE);
-    assert.equal(await colorOf(page, 'My'), GREY);
-    assert.equal(await shownIconOf(page, 'Assets'), 'icon_asset_s');
-    assert.equal(await shownIconOf(page, 'My'), 'icon_mine');
-    assert.equal(await page.getByText('确认').count(), 0, 'no environment screen');
+test('a release build opens on Home with the tabs Assets and My, Assets selected in blue', async ({
+  app,
+}) => {
+  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expectTabBarShown(app);
+  await expect(tabLabel(app, 'Assets')).toHaveCSS('color', BLUE);
+  await expect(tabLabel(app, 'My')).toHaveCSS('color', GREY);
+  await expect.poll(() => shownIconsOf(app, 'Assets')).toEqual(['icon_asset_s']);
+  await expect.poll(() => shownIconsOf(app, 'My')).toEqual(['icon_mine']);
+  await expect(app.getByText('确认'), 'no environment screen').toHaveCount(0);
+});
+
+test.describe('host language zh-CN', () => {
+  test.use({ native: { language: 'zh-CN' } });
+
+  test('with the host language zh-CN the tabs read 资产 and 我的', async ({ app }) => {
+    await expect(tabLabel(app, '资产')).toBeVisible();
+    await expect(tabLabel(app, '我的')).toBeVisible();
+    await expect(tabLabel(app, '资产')).toHaveCSS('color', BLUE);
   });
 });
 
-test('with the host language zh-CN the tabs read 资产 and 我的', async () => {
-  await withApp({ native: { language: 'zh-CN' } }, async (page) => {
-    await tabLabel(page, '资产').waitFor();
-    await tabLabel(page, '我的').waitFor();
-    assert.equal(await colorOf(page, '资产'), BLUE);
-  });
+test('the Mine stack is built only when its tab is first selected', async ({ app }) => {
+  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(placeholder(app, 'Mine')).toHaveCount(0);
+  await tabLabel(app, 'My').click();
+  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
+  await expect(tabLabel(app, 'Assets')).toHaveCSS('color', GREY);
+  await expect.poll(() => shownIconsOf(app, 'My')).toEqual(['icon_mine_s']);
+  await expect.poll(() => shownIconsOf(app, 'Assets')).toEqual(['icon_asset']);
 });
 
-test('the Mine stack is built only when its tab is first selected', async () => {
-  await withApp({}, async (page) => {
-    await placeholder(page, 'Home').waitFor();
-    assert.equal(await placeholder(page, 'Mine').count(), 0);
-    await tabLabel(page, 'My').click();
-    await placeholder(page, 'Mine').waitFor();
-    assert.equal(await colorOf(page, 'My'), BLUE);
-    assert.equal(await colorOf(page, 'Assets'), GREY);
-    assert.equal(await shownIconOf(page, 'My'), 'icon_mine_s');
-    assert.equal(await shownIconOf(page, 'Assets'), 'icon_asset');
-  });
+test('a pushed route hides the tab bar in either stack and going back shows it', async ({ app }) => {
+  await expect(placeholder(app, 'Home')).toBeVisible();
+  await navigateInApp(app, 'WalletList');
+  await expect(placeholder(app, 'WalletList')).toBeVisible();
+  await expect(tabBar(app)).toBeHidden();
+  await goBackInApp(app);
+  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expectTabBarShown(app);
+
+  await tabLabel(app, 'My').click();
+  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await navigateInApp(app, 'Notice');
+  await expect(placeholder(app, 'Notice')).toBeVisible();
+  await expect(tabBar(app)).toBeHidden();
+  await goBackInApp(app);
+  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expectTabBarShown(app);
+  await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
 });
 
-test('a pushed route hides the tab bar in either stack and going back shows it', async () => {
-  await withApp({}, async (page) => {
-    await placeholder(page, 'Home').waitFor();
-    await navigateInApp(page, 'WalletList');
-    await placeholder(page, 'WalletList').waitFor();
-    await tabBar(page).waitFor({ state: 'hidden' });
-    await goBackInApp(page);
-    await placeholder(page, 'Home').waitFor({ state: 'visible' });
-    await expectTabBarShown(page);
-
-    await tabLabel(page, 'My').click();
-    await placeholder(page, 'Mine').waitFor();
-    await navigateInApp(page, 'Notice');
-    await placeholder(page, 'Notice').waitFor();
-    await tabBar(page).waitFor({ state: 'hidden' });
-    await goBackInApp(page);
-    await placeholder(page, 'Mine').waitFor({ state: 'visible' });
-    await expectTabBarShown(page);
-    assert.equal(await colorOf(page, 'My'), BLUE);
-  });
+test('Scanner opened from the Mine stack opens there and keeps the Mine tab', async ({ app }) => {
+  await tabLabel(app, 'My').click();
+  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await navigateInApp(app, 'Scanner');
+  await expect(placeholder(app, 'Scanner')).toBeVisible();
+  await expect(placeholder(app, 'Scanner')).toHaveCount(1);
+  await goBackInApp(app);
+  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
 });
 
-test('Scanner opened from the Mine stack opens there and keeps the Mine tab', async () => {
-  await withApp({}, async (page) => {
-    await tabLabel(page, 'My').click();
-    await placeholder(page, 'Mine').waitFor();
-    await navigateInApp(page, 'Scanner');
-    await placeholder(page, 'Scanner').waitFor();
-    assert.equal(await placeholder(page, 'Scanner').count(), 1);
-    await goBackInApp(page);
-    await placeholder(page, 'Mine').waitFor({ state: 'visible' });
-    assert.equal(await colorOf(page, 'My'), BLUE);
-  });
+test('Transfer opened from a Mine-stack screen opens in the Home stack with Assets selected', async ({
+  app,
+}) => {
+  await tabLabel(app, 'My').click();
+  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await navigateInApp(app, 'TransferState');
+  await expect(placeholder(app, 'TransferState')).toBeVisible();
+  await navigateInApp(app, 'Transfer', { retry: true });
+  await expect(placeholder(app, 'Transfer')).toBeVisible();
+  await goBackInApp(app);
+  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expectTabBarShown(app);
+  await expect(tabLabel(app, 'Assets')).toHaveCSS('color', BLUE);
 });
 
-test('Transfer opened from a Mine-stack screen opens in the Home stack with Assets selected', async () => {
-  await withApp({}, async (page) => {
-    await tabLabel(page, 'My').click();
-    await placeholder(page, 'Mine').waitFor();
-    await navigateInApp(page, 'TransferState');
-    await placeholder(page, 'TransferState').waitFor();
-    await navigateInApp(page, 'Transfer', { retry: true });
-    await placeholder(page, 'Transfer').waitFor();
-    await goBackInApp(page);
-    await placeholder(page, 'Home').waitFor({ state: 'visible' });
-    await expectTabBarShown(page);
-    assert.equal(await colorOf(page, 'Assets'), BLUE);
-  });
-});
+test.describe('developer build', () => {
+  test.use({ native: { dev: 1 } });
 
-test('a developer build shows the environment screen first, then the tabs after confirm', async () => {
-  await withApp({ native: { dev: 1 } }, async (page) => {
-    const confirm = page.getByText('确认', { exact: true });
-    await confirm.waitFor();
-    assert.equal(await tabBar(page).count(), 0);
+  test('a developer build shows the environment screen first, then the tabs after confirm', async ({
+    app,
+  }) => {
+    const confirm = app.getByText('确认', { exact: true });
+    await expect(confirm).toBeVisible();
+    await expect(tabBar(app)).toHaveCount(0);
     await confirm.click();
-    await placeholder(page, 'Home').waitFor();
-    await expectTabBarShown(page);
+    await expect(placeholder(app, 'Home')).toBeVisible();
+    await expectTabBarShown(app);
   });
 });

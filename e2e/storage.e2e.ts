@@ -1,9 +1,5 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
-
 import type { StorageProbe } from '../src/storage/installStorageProbe';
-import { test, withApp } from './harness';
+import { appRendered, expect, test, type Page } from './fixtures';
 
 const KEY = '3c'.repeat(32) + 'd7'.repeat(32);
 const OTHER_KEY = '5a'.repeat(64);
@@ -11,7 +7,7 @@ const TEXTS = ['Alice main wallet', "O'Brien's savings", 'encrypted-seed-7f3a9c'
 const native = { e2eStorageProbe: true, time: KEY };
 // The app opens its own wallet database too and fails to start under the wrong key, as it must;
 // these tests judge the storage by what the probe answers.
-const options = { native, allowConsoleErrors: true };
+test.use({ native, allowConsoleErrors: true });
 
 type ProbeCall = { [K in keyof StorageProbe]: [K, ...Parameters<StorageProbe[K]>] }[keyof StorageProbe];
 
@@ -27,95 +23,91 @@ async function probe<R>(page: Page, ...call: ProbeCall): Promise<R> {
 
 async function reload(page: Page): Promise<void> {
   await page.reload();
-  await page.locator('#root > *').first().waitFor();
+  await appRendered(page);
+}
+
+interface StoredFile {
+  name: string;
+  bytes: number[];
 }
 
 /** Every file the page's origin keeps in its private file system, as bytes, found without the app. */
-async function storedFiles(page: Page, origin: string): Promise<{ name: string; bytes: number[] }[]> {
-  await page.goto(`${origin}/native-config.js`);
+async function storedFiles(page: Page): Promise<StoredFile[]> {
+  await page.goto('/native-config.js');
+  let files: StoredFile[] = [];
   // The app's database worker may take a moment to let go of its file handles.
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await page.evaluate(async () => {
-        const out: { name: string; bytes: number[] }[] = [];
-        const dirs: [string, FileSystemDirectoryHandle][] = [['', await navigator.storage.getDirectory()]];
-        while (dirs.length > 0) {
-          const [path, dir] = dirs.pop()!;
-          for await (const [name, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-            if (handle.kind === 'directory')
-              dirs.push([`${path}/${name}`, handle as FileSystemDirectoryHandle]);
-            else {
-              const file = await (handle as FileSystemFileHandle).getFile();
-              out.push({
-                name: `${path}/${name}`,
-                bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
-              });
-            }
+  await expect(async () => {
+    files = await page.evaluate(async () => {
+      const out: { name: string; bytes: number[] }[] = [];
+      const dirs: [string, FileSystemDirectoryHandle][] = [['', await navigator.storage.getDirectory()]];
+      while (dirs.length > 0) {
+        const [path, dir] = dirs.pop()!;
+        for await (const [name, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+          if (handle.kind === 'directory')
+            dirs.push([`${path}/${name}`, handle as FileSystemDirectoryHandle]);
+          else {
+            const file = await (handle as FileSystemFileHandle).getFile();
+            out.push({
+              name: `${path}/${name}`,
+              bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
+            });
           }
         }
-        return out;
-      });
-    } catch (error) {
-      if (attempt >= 20) throw error;
-      await page.waitForTimeout(250);
-    }
-  }
+      }
+      return out;
+    });
+  }).toPass();
+  return files;
 }
 
 function contains(bytes: number[], text: string): boolean {
   return Buffer.from(bytes).includes(Buffer.from(text, 'utf8'));
 }
 
-test(
-  'the browser database opens encrypted, survives a reload, refuses a wrong key and stores no written text',
-  async () => {
-    await withApp(options, async (page, { context, origin }) => {
-      assert.equal(await probe(page, 'start'), null);
-      assert.equal(await probe(page, 'open', true), null);
-      await probe(page, 'write', TEXTS);
-      assert.deepEqual(await probe(page, 'read'), TEXTS);
+test('the browser database opens encrypted, survives a reload, refuses a wrong key and stores no written text', async ({
+  app: page,
+  context,
+}) => {
+  expect(await probe(page, 'start')).toBeNull();
+  expect(await probe(page, 'open', true)).toBeNull();
+  await probe(page, 'write', TEXTS);
+  expect(await probe(page, 'read')).toEqual(TEXTS);
 
-      await reload(page);
-      assert.equal(await probe(page, 'start'), null);
-      assert.equal(await probe(page, 'open', true), null);
-      assert.deepEqual(await probe(page, 'read'), TEXTS);
-      await probe(page, 'close');
+  await reload(page);
+  expect(await probe(page, 'start')).toBeNull();
+  expect(await probe(page, 'open', true)).toBeNull();
+  expect(await probe(page, 'read')).toEqual(TEXTS);
+  await probe(page, 'close');
 
-      await context.addInitScript((key) => {
-        const scope = globalThis as { __VERU_NATIVE__?: Record<string, unknown> };
-        scope.__VERU_NATIVE__ = { ...scope.__VERU_NATIVE__, time: key };
-      }, OTHER_KEY);
-      await reload(page);
-      assert.equal(await probe(page, 'start'), null);
-      assert.match(String(await probe(page, 'open', true)), /cannot be read with this key/);
-      assert.match(String(await probe(page, 'open', false)), /cannot be read with this key/);
+  await context.addInitScript((key) => {
+    const scope = globalThis as { __VERU_NATIVE__?: Record<string, unknown> };
+    scope.__VERU_NATIVE__ = { ...scope.__VERU_NATIVE__, time: key };
+  }, OTHER_KEY);
+  await reload(page);
+  expect(await probe(page, 'start')).toBeNull();
+  expect(String(await probe(page, 'open', true))).toMatch(/cannot be read with this key/);
+  expect(String(await probe(page, 'open', false))).toMatch(/cannot be read with this key/);
 
-      const files = await storedFiles(page, origin);
-      const database = files.filter((f) => contains(f.bytes, '/storage-probe.db'));
-      assert.ok(database.length > 0, `the database file is among ${files.map((f) => f.name).join(', ')}`);
-      for (const file of files) {
-        for (const text of TEXTS) assert.ok(!contains(file.bytes, text), `${file.name} holds "${text}"`);
-      }
-    });
-  },
-  { timeoutMs: 90_000 },
-);
+  const files = await storedFiles(page);
+  const database = files.filter((f) => contains(f.bytes, '/storage-probe.db'));
+  expect(
+    database.length,
+    `the database file is among ${files.map((f) => f.name).join(', ')}`,
+  ).toBeGreaterThan(0);
+  for (const file of files) {
+    for (const text of TEXTS) expect(contains(file.bytes, text), `${file.name} holds "${text}"`).toBe(false);
+  }
+});
 
-test(
-  'a second tab gets a clear message and does not write',
-  async () => {
-    await withApp(options, async (page, { context, origin }) => {
-      assert.equal(await probe(page, 'start'), null);
-      assert.equal(await probe(page, 'open', true), null);
-      const second = await context.newPage();
-      await second.goto(`${origin}/`);
-      await second.locator('#root > *').first().waitFor();
-      assert.match(String(await probe(second, 'start')), /already open in another tab/);
-      assert.match(String(await probe(second, 'open', true)), /already open in another tab/);
-      await probe(page, 'write', ['still the only writer']);
-      assert.deepEqual(await probe(page, 'read'), ['still the only writer']);
-      await second.close();
-    });
-  },
-  { timeoutMs: 90_000 },
-);
+test('a second tab gets a clear message and does not write', async ({ app: page, context }) => {
+  expect(await probe(page, 'start')).toBeNull();
+  expect(await probe(page, 'open', true)).toBeNull();
+  const second = await context.newPage();
+  await second.goto('/');
+  await appRendered(second);
+  expect(String(await probe(second, 'start'))).toMatch(/already open in another tab/);
+  expect(String(await probe(second, 'open', true))).toMatch(/already open in another tab/);
+  await probe(page, 'write', ['still the only writer']);
+  expect(await probe(page, 'read')).toEqual(['still the only writer']);
+  await second.close();
+});

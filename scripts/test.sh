@@ -23,7 +23,7 @@ step typecheck npx tsc --noEmit
 step eslint npx eslint .
 step prettier npx prettier --check .
 step jest npx jest --ci
-step browser npx tsx e2e/run.ts
+step browser npx playwright test
 
 echo
 if [ ${#failed[@]} -gt 0 ]; then

@@ -1,0 +1,97 @@
+import type { Fault, RecordedRequest } from '../dev-server/api/testMode';
+import type { WalletOverview } from '../dev-server/api/testControl';
+
+export type { Fault, RecordedRequest, WalletOverview };
+
+/** A fault to inject: every field of `Fault` but the id the server gives it. */
+export type FaultRule = Omit<Fault, 'id'>;
+
+export type SeparationState =
+  'FULL_SEPARATION' | 'PART_SEPARATION' | 'FULL_NOT_SEPARATION' | 'SEPARATION_FLYING';
+
+/** A whole amount in base units: decimal text, or a JSON number when it is below 2^53. */
+export type BaseUnits = string | number;
+
+export interface AddressAmount {
+  address: string;
+  coinAmount: BaseUnits;
+}
+
+/** A transaction put straight into the server's history (no signing, no balance change). */
+export interface TransactionEntry {
+  txHash: string;
+  coinId: number;
+  inputs: AddressAmount[];
+  outputs: AddressAmount[];
+  serviceCharge?: BaseUnits;
+  /** Milliseconds since 1970; the server clock when absent. */
+  txTime?: number;
+  /** 4 (confirmed) when absent. */
+  txStatus?: number;
+  blockHeight?: number;
+  failReason?: string;
+  actionName?: string;
+}
+
+/** The test-mode control endpoints (/__test/...) of one local wallet server. */
+export class TestControl {
+  constructor(readonly origin: string) {}
+
+  /** Every API request the server has answered, oldest first. */
+  requests(): Promise<RecordedRequest[]> {
+    return this.call('GET', 'requests');
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', 'requests');
+  }
+
+  /** Makes the server misbehave for the API paths the rule matches, until `clearFaults`. */
+  addFault(rule: FaultRule): Promise<Fault> {
+    return this.call('POST', 'faults', rule);
+  }
+
+  /** Drops every fault; answers held back by `delayMs` go out at once. */
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'faults');
+  }
+
+  /** Back to the seeded ledger, with no recorded request and no fault. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  wallets(): Promise<WalletOverview[]> {
+    return this.call('GET', 'wallets');
+  }
+
+  async balance(coinId: number, address: string): Promise<number> {
+    const query = new URLSearchParams({ coinId: String(coinId), address });
+    return (await this.call<{ coinAmount: number }>('GET', `balance?${query}`)).coinAmount;
+  }
+
+  /** Pays `coinAmount` to the address (a new output on UTXO chains); answers the new balance. */
+  async credit(coinId: number, address: string, coinAmount: BaseUnits): Promise<number> {
+    const body = { coinId, address, coinAmount };
+    return (await this.call<{ coinAmount: number }>('POST', 'credit', body)).coinAmount;
+  }
+
+  async setSeparation(coinId: number, address: string, sepState: SeparationState): Promise<void> {
+    await this.call('POST', 'separation', { coinId, address, sepState });
+  }
+
+  async addTransaction(entry: TransactionEntry): Promise<string> {
+    return (await this.call<{ txId: string }>('POST', 'transaction', entry)).txId;
+  }
+
+  private async call<T>(method: string, action: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.origin}/__test/${action}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await response.json()) as { code: number; data: T; msg: string };
+    if (envelope.code !== 0) throw new Error(`${method} /__test/${action}: ${envelope.code} ${envelope.msg}`);
+    return envelope.data;
+  }
+}

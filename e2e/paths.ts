@@ -1,0 +1,5 @@
+import { join, resolve } from 'node:path';
+
+export const PROJECT_ROOT = resolve(__dirname, '..');
+/** The exported web app the local server serves; built once per run by globalSetup.ts. */
+export const DIST_DIR = join(PROJECT_ROOT, 'dist');
