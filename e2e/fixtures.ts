@@ -35,7 +35,8 @@
  *
  * Helpers: `tabLabel`, `tabBar`, `placeholder` (locators of the tab shell), `navigateInApp(page,
  * route, params)` (what the focused screen's `navigation.navigate` would do), `goBackInApp(page)`,
- * `appRendered(page)` (after a reload or in a second tab).
+ * `appRendered(page)` (after a reload or in a second tab), `hostCalls(page)` (what the app asked
+ * of its host: `forbidShort`, `share`, usage `event`s, ...).
  *
  * Assertions are web-first and wait by themselves: `await expect(locator).toBeVisible()`,
  * `toHaveText`, `toHaveCount`, `toHaveCSS`; `await expect.poll(() => control.requests())...` for
@@ -57,6 +58,7 @@ import { test as base, type Page } from '@playwright/test';
 
 import { startServer } from '../dev-server/main';
 import type { NativeConstants } from '../native-core/constants';
+import { HOST_CALL_EVENT } from '../native-core/hostCalls';
 import { DIST_DIR, PROJECT_ROOT } from './paths';
 import { TestControl } from './TestControl';
 
@@ -75,6 +77,19 @@ export interface AppFixtures {
   origin: string;
   control: TestControl;
   app: Page;
+}
+
+/** A call the app made to its host (the native side), as the browser build announces it. */
+export interface HostCall {
+  name: string;
+  params?: unknown;
+}
+
+/** The host calls the page has made since it was opened, oldest first. */
+export function hostCalls(page: Page): Promise<HostCall[]> {
+  return page.evaluate(() =>
+    ((globalThis as { __hostCallsSeen?: HostCall[] }).__hostCallsSeen ?? []).slice(),
+  );
 }
 
 /** Waits until the app has drawn its first element in #root. */
@@ -138,9 +153,16 @@ export const test = base.extend<AppOptions & AppFixtures>({
   app: async ({ context, page, native }, use) => {
     // Runs before the page's own scripts in every page of the context; /native-config.js keeps
     // the keys set here.
-    await context.addInitScript((constants) => {
-      (globalThis as { __VERU_NATIVE__?: object }).__VERU_NATIVE__ = constants;
-    }, native);
+    await context.addInitScript(
+      ({ constants, event }) => {
+        (globalThis as { __VERU_NATIVE__?: object }).__VERU_NATIVE__ = constants;
+        // What the host app would have been asked (screenshot blocking, share, usage events).
+        const seen: unknown[] = [];
+        (globalThis as { __hostCallsSeen?: unknown[] }).__hostCallsSeen = seen;
+        addEventListener(event, (call) => seen.push((call as CustomEvent).detail));
+      },
+      { constants: native, event: HOST_CALL_EVENT },
+    );
     await page.goto('/');
     await appRendered(page);
     await use(page);
