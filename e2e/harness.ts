@@ -18,7 +18,8 @@
  * - `withApp(options, fn)` opens the app in a fresh browser context (375 x 812, empty storage) and
  *   hands `fn` the page and its context. `options.native` sets native constants for this page
  *   only (before /native-config.js runs); `options.server` starts a server of this test's own
- *   (for a seed file) instead of the shared one. Any console error or uncaught page error fails
+ *   (for a seed file, or a web export other than dist/) instead of the shared one. Any console
+ *   error or uncaught page error fails
  *   the test unless `options.allowConsoleErrors` is set; a failing test leaves a screenshot in
  *   .test-artifacts/.
  * - `navigateInApp(page, route, params)` makes the focused screen open a route by name, as a
@@ -117,12 +118,14 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-export function buildWebApp(): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
+/** The release export into dist/; another folder and build settings for builds of a test's own. */
+export function buildWebApp(outputDir = distDir, buildEnv: Record<string, string> = {}): void {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      ...buildEnv,
       // Release builds talk to the local server's production prefix.
       EXPO_PUBLIC_VERU_PRODUCTION_HOST: process.env.EXPO_PUBLIC_VERU_PRODUCTION_HOST || '/prod',
       EXPO_OFFLINE: '1',
@@ -185,7 +188,8 @@ export function sharedServer(): { origin: string } {
 
 export interface AppOptions {
   native?: Record<string, unknown>;
-  server?: { seedFile?: string };
+  /** A server of this test's own: a seed file, and a web export other than dist/. */
+  server?: { seedFile?: string; dist?: string };
   allowConsoleErrors?: boolean;
 }
 
@@ -206,7 +210,7 @@ export async function withApp(
   const ownServer = options.server
     ? await startServer({
         port: 0,
-        dist: distDir,
+        dist: options.server.dist ?? distDir,
         testMode: true,
         native: {},
         seedFile: options.server.seedFile,

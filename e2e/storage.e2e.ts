@@ -1,17 +1,32 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import type { StorageProbe } from '../src/storage/installStorageProbe';
-import { test, withApp } from './harness';
+import { buildWebApp, projectRoot, test, withApp, type AppSession } from './harness';
 
 const KEY = '3c'.repeat(32) + 'd7'.repeat(32);
 const OTHER_KEY = '5a'.repeat(64);
 const TEXTS = ['Alice main wallet', "O'Brien's savings", 'encrypted-seed-7f3a9c'];
 const native = { e2eStorageProbe: true, time: KEY };
+// Release exports leave the probe out; these tests run on an export of their own that has it.
+const probeDist = join(projectRoot, '.expo', 'e2e-storage-probe');
 // The app opens its own wallet database too and fails to start under the wrong key, as it must;
 // these tests judge the storage by what the probe answers.
-const options = { native, allowConsoleErrors: true };
+const options = { native, allowConsoleErrors: true, server: { dist: probeDist } };
+
+let probeBuilt = false;
+
+/** The app from the export with the storage probe, built once per run (kept with --no-build). */
+async function withProbeApp(fn: (page: Page, session: AppSession) => Promise<void>): Promise<void> {
+  if (!probeBuilt && !(process.argv.includes('--no-build') && existsSync(probeDist))) {
+    buildWebApp(probeDist, { VERU_STORAGE_PROBE: '1' });
+  }
+  probeBuilt = true;
+  await withApp(options, fn);
+}
 
 type ProbeCall = { [K in keyof StorageProbe]: [K, ...Parameters<StorageProbe[K]>] }[keyof StorageProbe];
 
@@ -20,7 +35,7 @@ async function probe<R>(page: Page, ...call: ProbeCall): Promise<R> {
   return page.evaluate(async ([name, ...args]) => {
     const target = (globalThis as { __veruStorageProbe?: Record<string, (...a: unknown[]) => unknown> })
       .__veruStorageProbe;
-    if (!target) throw new Error('no storage probe: the app does not import src/storage/installStorageProbe');
+    if (!target) throw new Error('no storage probe: this export was built without VERU_STORAGE_PROBE=1');
     return (await target[name](...args)) as R;
   }, call);
 }
@@ -69,7 +84,7 @@ function contains(bytes: number[], text: string): boolean {
 test(
   'the browser database opens encrypted, survives a reload, refuses a wrong key and stores no written text',
   async () => {
-    await withApp(options, async (page, { context, origin }) => {
+    await withProbeApp(async (page, { context, origin }) => {
       assert.equal(await probe(page, 'start'), null);
       assert.equal(await probe(page, 'open', true), null);
       await probe(page, 'write', TEXTS);
@@ -104,7 +119,7 @@ test(
 test(
   'a second tab gets a clear message and does not write',
   async () => {
-    await withApp(options, async (page, { context, origin }) => {
+    await withProbeApp(async (page, { context, origin }) => {
       assert.equal(await probe(page, 'start'), null);
       assert.equal(await probe(page, 'open', true), null);
       const second = await context.newPage();
