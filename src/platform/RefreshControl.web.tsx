@@ -101,6 +101,7 @@ export function RefreshControl({
       if (!state.pulling) return;
       // A pull neither scrolls the page nor selects text.
       if (event.cancelable) event.preventDefault();
+      if (before === 0) window.getSelection()?.removeAllRanges();
       if (state.offset !== before) setOffset(state.offset);
     };
     const release = () => {

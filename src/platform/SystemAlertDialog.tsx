@@ -15,7 +15,8 @@ export function SystemAlertDialog({ alert }: { alert: QueuedSystemAlert }) {
   };
   const stacked = alert.buttons.length > 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // Shown at once, so the back key and Escape act from the first moment.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.screen}>
         <Pressable
           accessible={false}

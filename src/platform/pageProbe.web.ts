@@ -37,8 +37,10 @@ function watchRefusedAnswers(): { seen: (waitMs: number) => Promise<boolean>; st
   };
 }
 
+/** The kind of request a report is about; a policy report's body shows its fields only as JSON. */
 function reportDestination(report: Report): unknown {
-  return (report.body as { destination?: unknown } | null)?.destination;
+  const body = report.body as { toJSON?: () => { destination?: unknown } } | null | undefined;
+  return body?.toJSON?.().destination;
 }
 
 /**
