@@ -1,7 +1,7 @@
 /** How far the list follows the finger: a share of the distance pulled. */
-export const PULL_RESISTANCE = 0.6;
+const PULL_RESISTANCE = 0.6;
 /** The offset at which letting go refreshes (80 points pulled). */
-export const REFRESH_OFFSET = 48;
+const REFRESH_OFFSET = 48;
 /** The offset the list keeps while it refreshes: room for the spinner. */
 export const REFRESHING_OFFSET = 48;
 const MAX_OFFSET = 120;

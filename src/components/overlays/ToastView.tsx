@@ -25,7 +25,7 @@ const FADE_IN_MS = 150;
 const FADE_OUT_MS = 500;
 
 /** The distance of a toast from its edge. */
-export function toastDistance({ type, positionValue }: ToastViewProps): number {
+function toastDistance({ type, positionValue }: ToastViewProps): number {
   if (positionValue !== undefined && positionValue > 0) return positionValue;
   return type !== undefined && type > 0 ? 220 : 120;
 }
