@@ -73,7 +73,18 @@ beforeAll(async () => {
   page = await startPage();
 });
 afterAll(() => new Promise((resolve) => page.server.close(resolve)));
-afterEach(() => setI18n('en-US'));
+// Route parameters carry handlers by design (there is no state persistence), so the navigator's
+// warning about them is expected.
+beforeEach(() => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setI18n('en-US');
+});
 
 describe('web page screens', () => {
   it.each(['en-US', 'zh-Hans', 'zh-Hant'])(
