@@ -7,7 +7,7 @@ import {
   BTC_ADDRESS,
   LEGAL_PHRASE,
   startWithPassword,
-} from '../testing/walletsFixture';
+} from '../../../domain/testing/phraseWallets';
 import { receiveWalletRows, walletSheetHeight } from './receiveWallets';
 
 const BTC = 1;

@@ -1,9 +1,9 @@
-import { AppContext } from '../../../domain/AppContext';
-import { Mnemonic } from '../../../domain/Mnemonic';
-import { startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
-import { refreshBalances } from '../../../domain/testing/refreshBalances';
-import { ABANDON_PHRASE, PASSWORD } from '../../../domain/testing/walletDomainFixture';
-import type { WalletItem } from '../../../domain/WalletItem';
+import { AppContext } from '../AppContext';
+import { Mnemonic } from '../Mnemonic';
+import { startAppContext, type AppContextFixture } from './appContextFixture';
+import { refreshBalances } from './refreshBalances';
+import { ABANDON_PHRASE, PASSWORD } from './walletDomainFixture';
+import type { WalletItem } from '../WalletItem';
 
 export { ABANDON_PHRASE, PASSWORD };
 
