@@ -25,8 +25,9 @@ export class NativeHost {
     WalletNative.cancleForbidShort(() => undefined);
   }
 
-  static share(request: ShareRequest): void {
-    WalletNative.share(request, () => undefined);
+  /** `done` runs once the host's share is over. */
+  static share(request: ShareRequest, done: () => void = () => undefined): void {
+    WalletNative.share(request, done);
   }
 
   /** The text of the QR code in the picture at `path`. */
