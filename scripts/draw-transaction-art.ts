@@ -80,11 +80,6 @@ const union =
   (x, y) =>
     shapes.some((shape) => shape(x, y));
 
-const minus =
-  (shape: Shape, hole: Shape): Shape =>
-  (x, y) =>
-    shape(x, y) && !hole(x, y);
-
 /** A ring between two angles (degrees, clockwise from the x axis as y points down), round ends. */
 function arc(cx: number, cy: number, r: number, width: number, from: number, to: number): Shape {
   const end = (deg: number) =>
