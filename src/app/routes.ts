@@ -65,7 +65,11 @@ const lazyScreens: LazyScreen<never>[] = [];
 const shared = {
   CreateAddress: placeholder('CreateAddress'),
   Scanner: placeholder('Scanner'),
-  TransferState: placeholder('TransferState'),
+  TransferState: lazyRoute(
+    'TransferState',
+    () => import('../pages/transactions/TransferState/TransferStateScreen').then((m) => m.TransferState),
+    'base',
+  ),
   SubmitTransferSuccess: placeholder('SubmitTransferSuccess'),
 };
 

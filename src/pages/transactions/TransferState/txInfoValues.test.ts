@@ -155,7 +155,7 @@ describe('what a record shows', () => {
     expect(view.headerAmount).toBe('123,456,789,012.34567 ETH');
     const info: TxInfo = { coinId: BTC, outAdrList: [{ address: 'a', coinAmount: '9007199254740999' }] };
     expect(popupRows(info.outAdrList!, info, btcContext)).toEqual([
-      { address: 'a', amount: '90,071,992.547409BTC' },
+      { address: 'a', amount: '90,071,992.547409' },
     ]);
   });
 
@@ -270,7 +270,7 @@ describe('the address popup and the explorer link', () => {
     expect(addressPopupHeight(9)).toBe(437);
     expect(addressPopupHeight(2)).toBe(236);
     const info: TxInfo = { coinId: BTC, outAdrList: [{ address: 'x', coinAmount: 123456789 }] };
-    expect(popupRows(info.outAdrList!, info, btcContext)).toEqual([{ address: 'x', amount: '1.234567BTC' }]);
+    expect(popupRows(info.outAdrList!, info, btcContext)).toEqual([{ address: 'x', amount: '1.234567' }]);
   });
 
   it.each([

@@ -207,12 +207,12 @@ export function txInfoView(info: TxInfo, context: TxContext): TxInfoView {
   };
 }
 
-/** The popup's rows: each address with its amount followed directly by the symbol. */
+/** The popup's rows: each address with its amount ("--" when it cannot be shown); the symbol follows it. */
 export function popupRows(list: readonly TxAddressAmount[], info: TxInfo, context: TxContext): PopupRow[] {
   const coinId = info.coinId ?? context.routeCoinId;
   return list.map((entry) => ({
     address: entry.address,
-    amount: `${amountText(coinId, entry.coinAmount, context.amountVDecimal) ?? '--'}${context.upperSymbol}`,
+    amount: amountText(coinId, entry.coinAmount, context.amountVDecimal) ?? '--',
   }));
 }
 
