@@ -6,13 +6,19 @@ export const accessibilityLabels = {
   'en-US': {
     back: 'Back',
     close: 'Close',
+    shift: 'Shift',
+    delete: 'Delete',
   },
   'zh-Hans': {
     back: '返回',
     close: '关闭',
+    shift: '大写',
+    delete: '删除',
   },
   'zh-Hant': {
     back: '返回',
     close: '關閉',
+    shift: '大寫',
+    delete: '刪除',
   },
 } as const satisfies Record<string, Record<string, string>>;
