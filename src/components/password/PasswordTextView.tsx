@@ -23,6 +23,9 @@ interface State {
 const easeOut = Easing.out(Easing.quad);
 const SHAKE_STEPS = [8, -8, 6, -6, 3, 0];
 const SHAKE_STEP_MS = 50;
+const SHAKE_MS = SHAKE_STEPS.length * SHAKE_STEP_MS;
+const CURSOR_HOLD_MS = 800;
+const CURSOR_FADE_MS = 500;
 
 /**
  * The display-only field of a password typed on the secure keyboard: its owner forwards every key
@@ -35,7 +38,8 @@ export class PasswordTextView extends Component<PasswordTextViewProps, State> {
   private readonly mask = new PasswordMask(() => this.showMask());
   private readonly cursorOpacity = new Animated.Value(1);
   private readonly shakeOffset = new Animated.Value(0);
-  private blink: Animated.CompositeAnimation | null = null;
+  private blinkTimer: ReturnType<typeof setTimeout> | null = null;
+  private shakeTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
   override componentDidMount(): void {
@@ -46,8 +50,9 @@ export class PasswordTextView extends Component<PasswordTextViewProps, State> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.mask.dispose();
-    this.blink?.stop();
+    this.stopCursor();
     this.shakeOffset.stopAnimation();
+    if (this.shakeTimer !== null) clearTimeout(this.shakeTimer);
   }
 
   onInputChar(character: string): void {
@@ -80,37 +85,43 @@ export class PasswordTextView extends Component<PasswordTextViewProps, State> {
           useNativeDriver: NATIVE_DRIVER,
         }),
       ),
-    ).start(({ finished }) => {
-      if (!finished || !this.mounted) return;
+    ).start();
+    // The end is timed apart from the drawing, which a hidden browser tab may never finish.
+    if (this.shakeTimer !== null) clearTimeout(this.shakeTimer);
+    this.shakeTimer = setTimeout(() => {
+      this.shakeTimer = null;
       this.setState({ errorState: false, animation: '' }, () => this.props.onAnimationEnd?.());
-    });
+    }, SHAKE_MS);
   }
 
   private showMask(): void {
     if (this.mounted) this.setState({ displayPassword: this.mask.displayPassword });
   }
 
-  /** The cursor shows fully at once, holds 800 ms, fades out over 500 ms, and starts again. */
+  /**
+   * The cursor shows fully at once, holds 800 ms, fades out over 500 ms, and starts again. The
+   * rhythm is kept by timers, so each round is one short animation and none piles up.
+   */
   private restartCursor(): void {
-    this.blink?.stop();
+    this.stopCursor();
     this.cursorOpacity.setValue(1);
-    this.blink = Animated.loop(
-      Animated.sequence([
-        Animated.timing(this.cursorOpacity, {
-          toValue: 1,
-          duration: 800,
-          easing: easeOut,
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(this.cursorOpacity, {
-          toValue: 0,
-          duration: 500,
-          easing: easeOut,
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    this.blink.start();
+    this.blinkTimer = setTimeout(() => {
+      Animated.timing(this.cursorOpacity, {
+        toValue: 0,
+        duration: CURSOR_FADE_MS,
+        easing: easeOut,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
+      this.blinkTimer = setTimeout(() => {
+        if (this.mounted) this.restartCursor();
+      }, CURSOR_FADE_MS);
+    }, CURSOR_HOLD_MS);
+  }
+
+  private stopCursor(): void {
+    if (this.blinkTimer !== null) clearTimeout(this.blinkTimer);
+    this.blinkTimer = null;
+    this.cursorOpacity.stopAnimation();
   }
 
   override render() {
