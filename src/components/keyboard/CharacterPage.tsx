@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets/icons/Icons';
 import { I18n } from '../../i18n/I18n';
+import { accessibilityLabel } from '../../i18n/spokenLabel';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { ThemeFonts } from '../../theme/ThemeFonts';
 import { KeyboardKey } from './KeyboardKey';
@@ -37,7 +38,7 @@ export function CharacterPage({ rows, isUpper, keyboardOneText, widthScale, keys
       <View style={styles.row}>
         <KeyboardKey
           face="function"
-          accessibilityLabel={I18n.t('a11y.shift')}
+          accessibilityLabel={accessibilityLabel('shift')}
           icon={{ source: isUpper ? Icons.shift_s : Icons.shift, width: 23, height: 17 }}
           width={42}
           onPress={keys.shift}
@@ -45,7 +46,7 @@ export function CharacterPage({ rows, isUpper, keyboardOneText, widthScale, keys
         {rows[2].map(characterKey)}
         <KeyboardKey
           face="function"
-          accessibilityLabel={I18n.t('a11y.delete')}
+          accessibilityLabel={accessibilityLabel('delete')}
           icon={{ source: Icons.icon_delete, width: 23, height: 17 }}
           width={42}
           onPressIn={keys.deletePressIn}

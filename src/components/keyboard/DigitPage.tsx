@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets/icons/Icons';
 import { I18n } from '../../i18n/I18n';
+import { accessibilityLabel } from '../../i18n/spokenLabel';
 import { ThemeFonts } from '../../theme/ThemeFonts';
 import { KeyboardKey } from './KeyboardKey';
 import type { KeyHandlers } from './keyHandlers';
@@ -55,7 +56,7 @@ export function DigitPage({ digits, widthScale, keys }: DigitPageProps) {
       <View style={styles.column}>
         <KeyboardKey
           face="function"
-          accessibilityLabel={I18n.t('a11y.delete')}
+          accessibilityLabel={accessibilityLabel('delete')}
           icon={{ source: Icons.icon_delete, width: 23, height: 17 }}
           width={80}
           height={96}
