@@ -92,9 +92,10 @@ describe('ModifyPasswordModel, current password', () => {
     s.type('y');
     await jest.advanceTimersByTimeAsync(1_000);
     expect(s.checked).toEqual([OLD]);
-    expect(s.fields()).toEqual([OLD, '', '']);
+    // A key after the check goes to the new password, coming in.
+    expect(s.fields()).toEqual([OLD, 'y', '']);
     expect(s.model.currentPage).toBe(1);
-    expect(s.model.indicators).toEqual({ lengthOK: Unchecked, regexOK: Unchecked });
+    expect(s.model.indicators).toEqual({ lengthOK: Failed, regexOK: Failed });
   });
 });
 

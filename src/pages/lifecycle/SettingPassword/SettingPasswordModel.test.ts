@@ -73,12 +73,13 @@ describe('SettingPasswordModel, new password page', () => {
     expect(s.model.indicators).toEqual({ lengthOK: Unchecked, regexOK: Unchecked });
   });
 
-  it('moves to the repetition 200 ms after a passing confirm, dropping keys typed meanwhile', async () => {
+  it('moves to the repetition 200 ms after a passing confirm; keys typed meanwhile go there', async () => {
     const s = setUp();
     s.type(GOOD);
     await s.model.confirm();
     s.type('zz');
     s.model.onDelete();
+    // A confirm while the pages move does nothing: no usage event, no toast.
     await s.model.confirm();
     await jest.advanceTimersByTimeAsync(199);
     expect(s.scrolls).toEqual([]);
@@ -87,9 +88,10 @@ describe('SettingPasswordModel, new password page', () => {
     s.type('y');
     await s.settle();
     expect(s.model.currentPage).toBe(1);
-    expect(s.fields()).toEqual([GOOD, '']);
-    s.type(GOOD);
-    expect(s.fields()).toEqual([GOOD, GOOD]);
+    expect(s.fields()).toEqual([GOOD, 'zy']);
+    expect(s.calls).toEqual([]);
+    expect(s.toasts).toEqual([]);
+    expect(s.model.indicators).toEqual({ lengthOK: Passed, regexOK: Passed });
   });
 });
 

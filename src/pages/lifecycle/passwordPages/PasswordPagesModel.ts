@@ -23,11 +23,13 @@ const SLIDE_MS = 300;
 
 /**
  * Side-by-side password pages fed by the secure keyboard. An entry accepted on one page is frozen:
- * keys typed during the pause and the slide that follow are dropped, so they cannot change it.
+ * keys typed during the pause and the slide that follow go to the page coming in, so they cannot
+ * change it, and a confirm meanwhile does nothing.
  */
 export abstract class PasswordPagesModel {
-  /** The page keys go to; none while the pages move on after an accepted entry. */
-  private keyPage: number | null = 0;
+  /** The page keys go to. */
+  private keyPage = 0;
+  private moving = false;
   private shownPage = 0;
   protected readonly texts: string[];
   private rule: PasswordRuleIndicators = PasswordRule.unchecked;
@@ -56,12 +58,12 @@ export abstract class PasswordPagesModel {
 
   /** The page confirm and the header's "Next" act on; none while the pages move. */
   protected get confirmPage(): number | null {
-    return this.keyPage;
+    return this.moving ? null : this.keyPage;
   }
 
   onKey(character: string): void {
     const page = this.keyPage;
-    if (page === null || !this.acceptsKeys(page)) return;
+    if (!this.acceptsKeys(page)) return;
     this.texts[page] += character;
     this.view.field(page)?.onInputChar(character);
     if (page === this.rulePage) this.setIndicators(PasswordRule.live(this.texts[page]));
@@ -69,7 +71,7 @@ export abstract class PasswordPagesModel {
 
   onDelete(): void {
     const page = this.keyPage;
-    if (page === null || !this.acceptsKeys(page)) return;
+    if (!this.acceptsKeys(page)) return;
     this.texts[page] = this.texts[page].slice(0, -1);
     this.view.field(page)?.onDelete();
     if (page === this.rulePage) this.setIndicators(PasswordRule.live(this.texts[page]));
@@ -88,13 +90,14 @@ export abstract class PasswordPagesModel {
     }
   }
 
-  /** Moves on to `page` 200 ms after an accepted entry; keys go there once it is in place. */
+  /** Moves on to `page` 200 ms after an accepted entry; keys go there from now. */
   protected advanceTo(page: number): void {
-    this.keyPage = null;
+    this.keyPage = page;
+    this.moving = true;
     this.view.later(() => {
       this.view.scrollToPage(page);
       this.view.later(() => {
-        this.keyPage = page;
+        this.moving = false;
         this.shownPage = page;
         this.view.redraw();
       }, SLIDE_MS);
@@ -104,6 +107,7 @@ export abstract class PasswordPagesModel {
   /** Goes back to `page` at once; keys go there from now. */
   protected returnTo(page: number): void {
     this.keyPage = page;
+    this.moving = false;
     this.shownPage = page;
     this.view.scrollToPage(page);
     this.view.redraw();
