@@ -9,22 +9,24 @@ const HOUR = 60 * MINUTE;
 afterEach(() => setI18n('en-US'));
 
 describe('PasswordUtil.millisecondToString', () => {
-  it.each<[number, string, string]>([
-    [7_200_000, '2hours', '2小时'],
-    [3_660_000, '1hours1minutes', '1小时1分钟'],
-    [3_600_000, '60minutes', '60分钟'],
-    [HOUR + 59 * MINUTE + 59_999, '1hours59minutes', '1小时59分钟'],
-    [59_999, '1 minute', '1分钟'],
-    [0, '1 minute', '1分钟'],
-    [60_000, '1minutes', '1分钟'],
-    [119_999, '1minutes', '1分钟'],
-    [61 * MINUTE, '1hours1minutes', '1小时1分钟'],
-    [3 * HOUR, '3hours', '3小时'],
-  ])('%i ms reads "%s" in English and "%s" in Simplified Chinese', (ms, english, chinese) => {
+  it.each<[number, string, string, string]>([
+    [7_200_000, '2hours', '2小时', '2小時'],
+    [3_660_000, '1hours1minutes', '1小时1分钟', '1小時1分鐘'],
+    [3_600_000, '60minutes', '60分钟', '60分鐘'],
+    [HOUR + 59 * MINUTE + 59_999, '1hours59minutes', '1小时59分钟', '1小時59分鐘'],
+    [59_999, '1 minute', '1分钟', '1分鐘'],
+    [0, '1 minute', '1分钟', '1分鐘'],
+    [60_000, '1minutes', '1分钟', '1分鐘'],
+    [119_999, '1minutes', '1分钟', '1分鐘'],
+    [61 * MINUTE, '1hours1minutes', '1小时1分钟', '1小時1分鐘'],
+    [3 * HOUR, '3hours', '3小时', '3小時'],
+  ])('%i ms reads "%s", "%s" and "%s"', (ms, english, simplified, traditional) => {
     setI18n('en-US');
     expect(PasswordUtil.millisecondToString(ms)).toBe(english);
     setI18n('zh-Hans');
-    expect(PasswordUtil.millisecondToString(ms)).toBe(chinese);
+    expect(PasswordUtil.millisecondToString(ms)).toBe(simplified);
+    setI18n('zh-Hant');
+    expect(PasswordUtil.millisecondToString(ms)).toBe(traditional);
   });
 });
 
@@ -47,6 +49,14 @@ describe('PasswordUtil.passwordErrorTip', () => {
     expect(PasswordUtil.passwordErrorTip(result)).toBe(english);
     setI18n('zh-Hans');
     expect(PasswordUtil.passwordErrorTip(result)).toBe(chinese);
+  });
+
+  it('reads the Traditional Chinese table the same way', () => {
+    setI18n('zh-Hant');
+    expect(PasswordUtil.passwordErrorTip({ code: -2, t: 3 })).toBe('密碼輸入錯誤，您還有3次機會');
+    expect(PasswordUtil.passwordErrorTip({ code: -1, et: 5_400_000 })).toBe(
+      '您的密碼錯誤次數已達上限，請1小時30分鐘後再試',
+    );
   });
 
   it('has no text for a right password', () => {
