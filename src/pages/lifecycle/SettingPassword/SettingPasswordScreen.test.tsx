@@ -20,6 +20,16 @@ async function pageShown(title: string) {
   expect(screen.getByText(title)).toBeTruthy();
 }
 
+// The flat header's back handler travels in the route parameters by design (there is no state
+// persistence), so the navigator's warning about it is expected.
+beforeEach(() => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('SettingPassword', () => {
   let context: AppContextFixture;
   beforeEach(async () => {
