@@ -125,7 +125,7 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
 ];
 
 export const mineStackRoutes: readonly AnyStackRoute[] = [
-  placeholder('Mine'),
+  lazyRoute('Mine', () => import('../pages/transactions/Mine/MineScreen').then((m) => m.Mine), 'own'),
   lazyRoute(
     'WebActivity',
     () => import('../components/web/WebActivity').then((m) => m.WebActivity),
@@ -144,7 +144,14 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
   placeholder('Search'),
   shared.Scanner,
   shared.TransferState,
-  placeholder('SystemNoticeDetails'),
+  lazyRoute(
+    'SystemNoticeDetails',
+    () =>
+      import('../pages/transactions/SystemNoticeDetails/SystemNoticeDetailsScreen').then(
+        (m) => m.SystemNoticeDetails,
+      ),
+    'own',
+  ),
   shared.SubmitTransferSuccess,
 ];
 

@@ -11,6 +11,11 @@ export interface ShareRequest {
  * blocking, sharing, reading a QR picture, usage events and haptics. No key passes through here.
  */
 export class NativeHost {
+  /** The native constant of developer builds. */
+  static get dev(): boolean {
+    return Boolean(WalletNative.dev);
+  }
+
   /** Hands control back to the host app. */
   static exitWallet(): void {
     WalletNative.exitWallet(() => undefined);
