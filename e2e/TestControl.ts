@@ -80,6 +80,11 @@ export class TestControl {
     await this.call('POST', 'separation', { coinId, address, sepState });
   }
 
+  /** Empties the histories and the notice feed (the seeded transactions too); balances stay. */
+  async clearTransactions(): Promise<void> {
+    await this.call('DELETE', 'transactions');
+  }
+
   async addTransaction(entry: TransactionEntry): Promise<string> {
     return (await this.call<{ txId: string }>('POST', 'transaction', entry)).txId;
   }

@@ -113,6 +113,10 @@ function run(target: ControlTarget, req: ApiRequest, action: string): unknown {
       });
       return { txId: tx.txId };
     }
+    case 'DELETE transactions':
+      // Histories and notices start empty; balances stay as they are.
+      ledger.transactions.length = 0;
+      return null;
     default:
       throw new ApiError(404, 'no such control endpoint', 404);
   }

@@ -104,6 +104,18 @@ describe('in test mode', () => {
     expect(history.envelope.data[0]).toMatchObject({ txId, coinAmount: wei, walletId: 'w-eth', coinId: 3 });
   });
 
+  it('empties the histories and notices, seeded ones included', async () => {
+    const key = newKey();
+    const me = '1LqBGSKuX5yYUonjxT5qGfpUsXKYYWeabA';
+    expect(await api.register('w-btc', key, [{ coinId: 1, address: me }])).toBe(0);
+    const notices = () => api.call<unknown[]>('/v1/deposit/app/msg/tx/msgs?limit=20');
+    expect((await notices()).envelope.data).toHaveLength(1);
+    await control(api, 'DELETE', 'transactions');
+    expect((await notices()).envelope.data).toEqual([]);
+    const info = await api.call('/v1/deposit/app/tx/coin/1/tx/info?address=x&txHash=' + 'c3'.repeat(32));
+    expect(info.envelope.code).not.toBe(0);
+  });
+
   it('refuses a malformed fault with an envelope', async () => {
     expect((await control(api, 'POST', 'faults', { path: 7 })).envelope.code).toBe(10001);
   });
