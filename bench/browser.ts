@@ -63,16 +63,16 @@ export function serveFolder(dir: string): Promise<{ origin: string; close: () =>
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** One line of a side-by-side comparison: ours, theirs, the ratio and the verdict. */
+/** One line of a side-by-side comparison: ours, theirs, the ratio and, with a target, the verdict. */
 export function ratioLine(
   label: string,
   ours: string,
   theirs: string,
   ratio: number,
-  target: number,
+  target: number | null,
 ): string {
-  const verdict = ratio <= target ? 'ok' : 'OVER';
-  return `${label}: ${ours} vs ${theirs} = ${ratio.toFixed(2)}x (target <= ${target}x) ${verdict}`;
+  const verdict = target === null ? '' : ` (target <= ${target}x) ${ratio <= target ? 'ok' : 'OVER'}`;
+  return `${label}: ${ours} vs ${theirs} = ${ratio.toFixed(2)}x${verdict}`;
 }
 
 let page: Promise<{ page: Page; close: () => Promise<void> }> | undefined;

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../dev-server/main';
 import { exportWeb, launchChromium, median, ratioLine, serveFolder } from './browser';
@@ -14,11 +14,11 @@ const FIRST_SCREEN_JS_TARGET = 1.6;
 /** Both apps label their first tab so. */
 const FIRST_TAB = 'Assets';
 
-interface ColdStart {
-  /** Milliseconds from the start of navigation to the first tab label in the page. */
-  ms: number;
-  /** The scripts the page and its workers fetched from the server before that, by URL: gzip bytes. */
-  scripts: Map<string, number>;
+interface Start {
+  /** Milliseconds from the start of navigation to the first tab label, in a fresh browser profile. */
+  first: number;
+  /** The same for the next start in that profile, as a returning user sees it. */
+  next: number;
 }
 
 /**
@@ -41,7 +41,39 @@ function watchForTab(label: string): string {
   })();`;
 }
 
-async function coldStart(browser: Browser, origin: string): Promise<ColdStart> {
+async function tabShownAt(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (globalThis as { __firstTabAt?: number }).__firstTabAt !== undefined,
+    null,
+    {
+      timeout: 30_000,
+      polling: 5,
+    },
+  );
+  return page.evaluate(() => (globalThis as { __firstTabAt?: number }).__firstTabAt!);
+}
+
+async function starts(browser: Browser, origin: string): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    await context.addInitScript(watchForTab(FIRST_TAB));
+    const page = await context.newPage();
+    const first = await tabShownAt(page, `${origin}/`);
+    await page.close();
+    const next = await tabShownAt(await context.newPage(), `${origin}/`);
+    return { first, next };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Gzip bytes (zlib's default level, as a server compressing on the fly sends them) of every script
+ * the page and its workers fetch before the first tab shows, in a fresh profile. Taken apart from
+ * the timed starts: reading response bodies slows the browser down.
+ */
+async function firstScreenScripts(browser: Browser, origin: string): Promise<Map<string, number>> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const bodies: Promise<void>[] = [];
@@ -51,7 +83,6 @@ async function coldStart(browser: Browser, origin: string): Promise<ColdStart> {
       // Scripts a worker imports show as "other".
       const isScript = ['script', 'worker'].includes(request.resourceType()) || /\.m?js$/.test(request.url());
       if (shown || !isScript || !request.url().startsWith(origin)) return;
-      // zlib's default level, as a server compressing on the fly would send it.
       const body = request
         .response()
         .then((response) => response?.body())
@@ -59,28 +90,16 @@ async function coldStart(browser: Browser, origin: string): Promise<ColdStart> {
       bodies.push(body);
     });
     await context.addInitScript(watchForTab(FIRST_TAB));
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(
-      () => (globalThis as { __firstTabAt?: number }).__firstTabAt !== undefined,
-      null,
-      {
-        timeout: 30_000,
-        polling: 5,
-      },
-    );
+    await tabShownAt(await context.newPage(), `${origin}/`);
     shown = true;
-    const ms = await page.evaluate(() => (globalThis as { __firstTabAt?: number }).__firstTabAt!);
     await Promise.all(bodies);
-    return { ms, scripts };
+    return scripts;
   } finally {
     await context.close();
   }
 }
 
-function gzipBytes(start: ColdStart): number {
-  return [...start.scripts.values()].reduce((sum, n) => sum + n, 0);
-}
+const sum = (sizes: Map<string, number>) => [...sizes.values()].reduce((n, b) => n + b, 0);
 
 export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'veru-startup-bench-'));
@@ -100,42 +119,45 @@ export async function run(): Promise<void> {
     const appOrigin = `http://127.0.0.1:${app.port}`;
 
     // One round of each, unmeasured, so neither side pays for the browser's own warm-up.
-    await coldStart(browser, appOrigin);
-    await coldStart(browser, baseline.origin);
-    const ours: ColdStart[] = [];
-    const bare: ColdStart[] = [];
+    await starts(browser, appOrigin);
+    await starts(browser, baseline.origin);
+    const ours: Start[] = [];
+    const bare: Start[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      ours.push(await coldStart(browser, appOrigin));
-      bare.push(await coldStart(browser, baseline.origin));
+      ours.push(await starts(browser, appOrigin));
+      bare.push(await starts(browser, baseline.origin));
     }
-
-    const oursMs = median(ours.map((r) => r.ms));
-    const bareMs = median(bare.map((r) => r.ms));
-    console.log(
-      ratioLine(
-        `cold start to the first tab label (median of ${ROUNDS})`,
-        `${oursMs.toFixed(0)} ms`,
-        `bare Expo app ${bareMs.toFixed(0)} ms`,
-        oursMs / bareMs,
-        COLD_START_TARGET,
-      ),
+    const line = (label: string, o: number, b: number, target: number | null) =>
+      console.log(ratioLine(label, `${o.toFixed(0)} ms`, `bare Expo app ${b.toFixed(0)} ms`, o / b, target));
+    const first = (r: Start) => r.first;
+    const next = (r: Start) => r.next;
+    line(
+      `cold start to the first tab label (median of ${ROUNDS})`,
+      median(ours.map(first)),
+      median(bare.map(first)),
+      COLD_START_TARGET,
     );
+    line('  the next start in the same profile', median(ours.map(next)), median(bare.map(next)), null);
 
-    const oursBytes = median(ours.map(gzipBytes));
-    const bareBytes = median(bare.map(gzipBytes));
+    const oursScripts = await firstScreenScripts(browser, appOrigin);
+    const bareScripts = await firstScreenScripts(browser, baseline.origin);
     console.log(
       ratioLine(
         'gzip JS loaded for the first screen',
-        `${(oursBytes / 1024).toFixed(0)} KB`,
-        `bare Expo app ${(bareBytes / 1024).toFixed(0)} KB`,
-        oursBytes / bareBytes,
+        `${(sum(oursScripts) / 1024).toFixed(0)} KB`,
+        `bare Expo app ${(sum(bareScripts) / 1024).toFixed(0)} KB`,
+        sum(oursScripts) / sum(bareScripts),
         FIRST_SCREEN_JS_TARGET,
       ),
     );
-    const listed = [...ours[ROUNDS - 1].scripts].map(
-      ([url, bytes]) => `${new URL(url).pathname.split('/').pop()} ${(bytes / 1024).toFixed(0)} KB`,
+    const listed = [...oursScripts].map(
+      ([url, bytes]) =>
+        `${new URL(url).pathname
+          .split('/')
+          .pop()
+          ?.replace(/-[0-9a-f]{32}/, '')} ${(bytes / 1024).toFixed(0)} KB`,
     );
-    console.log(`  the app's scripts before its first tab: ${listed.join(', ')}`);
+    console.log(`  the app's: ${listed.join(', ')}`);
   } finally {
     await browser?.close();
     await closeApp?.();

@@ -37,6 +37,8 @@ class Connection {
     this.db = new sqlite3.oo1.DB({ filename: `/${name}`, flags: 'c', vfs: `multipleciphers-${POOL}` });
     const key = Uint8Array.from(keyHex.match(/../g)!.map((h) => parseInt(h, 16)));
     for (const pragma of multipleCiphersKeyPragmas(key)) this.db.exec(pragma);
+    // As the app's driver sets up each connection.
+    this.db.exec('PRAGMA locking_mode = EXCLUSIVE');
     this.db.exec('PRAGMA journal_mode = DELETE');
     this.db.exec('PRAGMA synchronous = FULL');
   }

@@ -191,6 +191,9 @@ export class RowStore implements RowAccess {
   }
 
   updateColumns(state: RowState, changes: [ScalarProperty | LinkProperty, ScalarValue][]): void {
+    // The row object holds what the file holds: storing the same values again would only cost a
+    // page write and a durable commit.
+    if (changes.every(([p, v]) => state.values[p.index] === v)) return;
     const sets = changes.map(([p]) => `${quoteId(p.name)} = ?`).join(', ');
     const params = [...changes.map(([, v]) => toSql(v)), state.oid];
     this.run(`UPDATE ${quoteId(state.model.name)} SET ${sets} WHERE ${state.model.rowId} = ?`, params);

@@ -40,6 +40,7 @@ type WasmHook = (
 ) => object;
 
 interface OpenDb {
+  name: string;
   db: Db;
   statements: Map<string, Statement>;
   /** A queued statement failed: the next call on this connection throws this instead of running. */
@@ -47,6 +48,12 @@ interface OpenDb {
 }
 
 const POOL = 'opfs-sahpool';
+/**
+ * Files the pool can hold: the wallet and log databases with their journals, and one more (temporary
+ * files stay in memory). Each slot of a new pool is a file created and written in turn, which a
+ * first start waits for.
+ */
+const SLOTS = 6;
 const ENCRYPTING_VFS = `multipleciphers-${POOL}`;
 const LOCK = 'veruwallet-storage';
 /** A reload may start this worker before the previous page's worker let go of the files. */
@@ -104,8 +111,14 @@ async function start(): Promise<void> {
   }
   const [library] = await Promise.all([pageWasm.then(initLibrary), holdLock()]);
   sqlite3 = library;
-  pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL, directory: '.veruwallet', initialCapacity: 12 });
-  await pool.reserveMinimumCapacity(12);
+  const installing = sqlite3.installOpfsSAHPoolVfs({
+    name: POOL,
+    directory: '.veruwallet',
+    initialCapacity: SLOTS,
+  });
+  // While the browser opens the pool's files.
+  warmUp();
+  pool = await installing;
   const rc = (sqlite3.capi as unknown as ExtraCapi).sqlite3mc_vfs_create(POOL, 0);
   if (rc !== 0) throw new Error(`The encrypting storage layer did not start (code ${rc})`);
 }
@@ -164,30 +177,71 @@ function runQueued(entry: OpenDb, statements: QueuedStatement[]): void {
   }
 }
 
+/**
+ * Runs the kinds of statement a start makes once, on a scratch database in memory: the library's
+ * code is compiled on first use, which the first real calls would otherwise wait for.
+ */
+function warmUp(): void {
+  const entry: OpenDb = {
+    name: ':memory:',
+    db: new sqlite3.oo1.DB(':memory:'),
+    statements: new Map(),
+    failure: null,
+  };
+  try {
+    entry.db.exec(
+      'CREATE TABLE "w" ("_oid" INTEGER PRIMARY KEY, "k" TEXT, "n" INTEGER); CREATE UNIQUE INDEX "w.k" ON "w" ("k")',
+    );
+    entry.db.exec('BEGIN IMMEDIATE');
+    for (let i = 0; i < 32; i++) {
+      execute(entry, 'INSERT INTO "w" ("_oid", "k", "n") VALUES (?, ?, ?)', [i, `k${i}`, i], false);
+    }
+    execute(entry, 'UPDATE "w" SET "n" = ? WHERE "_oid" = ?', [0, 1], false);
+    entry.db.exec('COMMIT');
+    const rows = execute(
+      entry,
+      'SELECT "_oid", "k", "n" FROM "w" WHERE "n" < ? ORDER BY "n" DESC',
+      [16],
+      true,
+    );
+    execute(
+      entry,
+      'SELECT m.name, p.name FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p',
+      [],
+      true,
+    );
+    new TextEncoder().encode(JSON.stringify(rows.map((row) => row.map(toWire))));
+  } finally {
+    close(entry);
+  }
+}
+
 function open(name: string, keyHex: string | null): number {
+  for (const entry of databases.values()) {
+    if (entry.name === name) throw new Error(`${name} is open already`);
+  }
   const db = new sqlite3.oo1.DB({ filename: `/${name}`, flags: 'c', vfs: ENCRYPTING_VFS });
-  if (keyHex) {
-    try {
+  try {
+    if (keyHex) {
       const key = Uint8Array.from(keyHex.match(/../g)!.map((h) => parseInt(h, 16)));
       for (const pragma of multipleCiphersKeyPragmas(key)) db.exec(pragma);
-    } catch (err) {
-      db.close();
-      throw err;
     }
+    // Each file of the pool is open once, in this worker, which holds the page lock: SQLite may keep
+    // its page cache from one transaction to the next instead of reading and decrypting the pages
+    // again. The journal works as before, so commits stay atomic and durable.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  } catch (err) {
+    db.close();
+    throw err;
   }
   const handle = nextHandle++;
-  databases.set(handle, { db, statements: new Map(), failure: null });
+  databases.set(handle, { name, db, statements: new Map(), failure: null });
   return handle;
 }
 
-function close(handle: number): null {
-  const entry = databases.get(handle);
-  if (entry) {
-    for (const stmt of entry.statements.values()) stmt.finalize();
-    entry.db.close();
-    databases.delete(handle);
-  }
-  return null;
+function close(entry: OpenDb): void {
+  for (const stmt of entry.statements.values()) stmt.finalize();
+  entry.db.close();
 }
 
 function handleRequest(req: Exclude<WorkerRequest, { type: 'queue' | 'more' }>): unknown {
@@ -197,8 +251,12 @@ function handleRequest(req: Exclude<WorkerRequest, { type: 'queue' | 'more' }>):
     case 'remove':
       for (const suffix of ['', '-journal', '-wal']) pool.unlink(`/${req.name}${suffix}`);
       return null;
-    case 'close':
-      return close(req.db);
+    case 'close': {
+      const entry = databases.get(req.db);
+      if (entry) close(entry);
+      databases.delete(req.db);
+      return null;
+    }
   }
   const entry = opened(req.db);
   if (entry.failure !== null) {
