@@ -119,8 +119,69 @@ async function start(): Promise<void> {
   // While the browser opens the pool's files.
   warmUp();
   pool = await installing;
+  letKilledTransactionsRollBack();
   const rc = (sqlite3.capi as unknown as ExtraCapi).sqlite3mc_vfs_create(POOL, 0);
   if (rc !== 0) throw new Error(`The encrypting storage layer did not start (code ${rc})`);
+}
+
+/** The parts of the library's C interface used below, which its types do not name. */
+interface WasmAccess {
+  capi: {
+    sqlite3_vfs_find(name: string): number;
+    sqlite3_vfs: new (pointer: number) => {
+      pointer: number;
+      $szOsFile: number;
+      $xOpen: number;
+      $xDelete: number;
+    };
+    sqlite3_io_methods: new (pointer: number) => { $xCheckReservedLock: number; $xClose: number };
+    SQLITE_OPEN_READWRITE: number;
+    SQLITE_OPEN_CREATE: number;
+    SQLITE_OPEN_MAIN_DB: number;
+  };
+  wasm: {
+    alloc(bytes: number): number;
+    allocCString(text: string): number;
+    dealloc(pointer: number): void;
+    heap8u(): Uint8Array;
+    peekPtr(pointer: number): number;
+    poke32(pointer: number, value: number): void;
+    functionEntry(pointer: number): (...args: number[]) => number;
+    installFunction(signature: string, fn: (...args: number[]) => number): number;
+  };
+}
+
+/**
+ * The pool tells SQLite that another connection holds every file reserved, so SQLite never takes
+ * the journal of a transaction cut short by a killed page for a hot one, and never rolls back the
+ * pages it had already written: the file stays half-written. The pool is this worker's alone (it
+ * holds the page lock) and each file is open once, so no other connection can hold that lock;
+ * answering so lets SQLite roll such a transaction back at the next open, as on other platforms.
+ * The answer is set in the pool's file methods, found through a scratch file.
+ */
+function letKilledTransactionsRollBack(): void {
+  const { capi, wasm } = sqlite3 as unknown as WasmAccess;
+  const vfs = new capi.sqlite3_vfs(capi.sqlite3_vfs_find(POOL));
+  const file = wasm.alloc(vfs.$szOsFile);
+  const name = wasm.allocCString('/.veru-lock-check');
+  const outFlags = wasm.alloc(4);
+  try {
+    wasm.heap8u().fill(0, file, file + vfs.$szOsFile);
+    const flags = capi.SQLITE_OPEN_READWRITE | capi.SQLITE_OPEN_CREATE | capi.SQLITE_OPEN_MAIN_DB;
+    const rc = wasm.functionEntry(vfs.$xOpen)(vfs.pointer, name, file, flags, outFlags);
+    if (rc !== 0) throw new Error(`The storage layer did not start (code ${rc})`);
+    const methods = new capi.sqlite3_io_methods(wasm.peekPtr(file));
+    methods.$xCheckReservedLock = wasm.installFunction('i(pp)', (_file, reserved) => {
+      wasm.poke32(reserved, 0);
+      return 0;
+    });
+    wasm.functionEntry(methods.$xClose)(file);
+    wasm.functionEntry(vfs.$xDelete)(vfs.pointer, name, 0);
+  } finally {
+    wasm.dealloc(file);
+    wasm.dealloc(name);
+    wasm.dealloc(outFlags);
+  }
 }
 
 function opened(handle: number): OpenDb {
