@@ -3,6 +3,9 @@
  * driver against the same statements run on the wasm library in a worker of its own, and the
  * wallet core against the libraries it is built on, all bundled as the app bundles them.
  */
+// Expo's loader of split-off parts: the wallet core loads its routers with import().
+import 'expo';
+
 import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { HDKey } from '@scure/bip32';
 import { mnemonicToSeedSync } from '@scure/bip39';
