@@ -26,8 +26,9 @@ export interface SqliteConnection {
   /** The rows of a query, each an array in the order of the selected columns. */
   all(sql: string, params: readonly SqlValue[]): SqlValue[][];
   /**
-   * True while SQLite itself holds a transaction open (it may end one on its own after I/O errors);
-   * statements still queued count as running inside it.
+   * True while SQLite itself holds a transaction open (it may end one on its own after I/O errors).
+   * A driver that queues answers as of its last answered call: queued statements are still taken
+   * to run inside the transaction that call left open.
    */
   inTransaction(): boolean;
   /** Closes the file; queued statements are dropped with the open transaction. */
