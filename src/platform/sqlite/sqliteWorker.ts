@@ -232,7 +232,11 @@ function runQueued(entry: OpenDb, statements: QueuedStatement[]): void {
       else execute(entry, sql, params, false);
     } catch (err) {
       entry.failure = err instanceof Error ? err.message : String(err);
-      if (inTransaction(entry)) entry.db.exec('ROLLBACK');
+      try {
+        if (inTransaction(entry)) entry.db.exec('ROLLBACK');
+      } catch {
+        // SQLite ends a transaction it cannot roll back; the failure above is what the page hears.
+      }
       return;
     }
   }
