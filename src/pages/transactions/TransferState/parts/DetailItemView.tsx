@@ -20,9 +20,11 @@ export function DetailItemView({ title, value }: DetailItemViewProps) {
       >
         {title}
       </VeruText>
-      <VeruText style={detailRowStyles.value} fontSize={ThemeFonts.VeruSystemFont14} numberOfLines={3}>
-        {value}
-      </VeruText>
+      <View style={detailRowStyles.value}>
+        <VeruText fontSize={ThemeFonts.VeruSystemFont14} numberOfLines={3}>
+          {value}
+        </VeruText>
+      </View>
     </View>
   );
 }
