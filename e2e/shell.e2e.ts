@@ -9,6 +9,9 @@ import {
   type Page,
 } from './fixtures';
 
+/** The Mine tab's first screen, told by one of its rows. */
+const mineScreen = (page: Page) => page.getByText('Address Book', { exact: true });
+
 const BLUE = 'rgb(32, 95, 236)';
 const GREY = 'rgb(181, 181, 183)';
 
@@ -69,9 +72,9 @@ test.describe('host language zh-CN', () => {
 
 test('the Mine stack is built only when its tab is first selected', async ({ app }) => {
   await expect(placeholder(app, 'Home')).toBeVisible();
-  await expect(placeholder(app, 'Mine')).toHaveCount(0);
+  await expect(mineScreen(app)).toHaveCount(0);
   await tabLabel(app, 'My').click();
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
   await expect(tabLabel(app, 'Assets')).toHaveCSS('color', GREY);
   await expect.poll(() => shownIconsOf(app, 'My')).toEqual(['icon_mine_s']);
@@ -88,24 +91,24 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
   await expectTabBarShown(app);
 
   await tabLabel(app, 'My').click();
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'Notice');
   await expect(placeholder(app, 'Notice')).toBeVisible();
   await expect(tabBar(app)).toBeHidden();
   await goBackInApp(app);
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await expectTabBarShown(app);
   await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
 });
 
 test('Scanner opened from the Mine stack opens there and keeps the Mine tab', async ({ app }) => {
   await tabLabel(app, 'My').click();
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'Scanner');
   await expect(placeholder(app, 'Scanner')).toBeVisible();
   await expect(placeholder(app, 'Scanner')).toHaveCount(1);
   await goBackInApp(app);
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
 });
 
@@ -113,9 +116,9 @@ test('Transfer opened from a Mine-stack screen opens in the Home stack with Asse
   app,
 }) => {
   await tabLabel(app, 'My').click();
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'TransferState');
-  await expect(placeholder(app, 'TransferState')).toBeVisible();
+  await expect(app.getByText('Transaction Details', { exact: true })).toBeVisible();
   await navigateInApp(app, 'Transfer', { retry: true });
   await expect(placeholder(app, 'Transfer')).toBeVisible();
   await goBackInApp(app);

@@ -19,6 +19,7 @@ import { ThemeFonts } from '../../../theme/ThemeFonts';
 import { AppScreen } from '../../AppScreen';
 import type { ScreenProps } from '../../routeParams';
 import { followHardwareBack } from '../hardwareBack';
+import type { TransferStateParams } from './TransferStateParams';
 import { AddressListPopup } from './parts/AddressListPopup';
 import { TransferStateDetails } from './parts/TransferStateDetails';
 import { retryToken, transferStateContext } from './transferStateContext';
@@ -79,16 +80,21 @@ export class TransferState extends AppScreen<'TransferState', TransferStateState
     this.share.close();
   }
 
+  /** An opener may leave anything out; without a coin, an address and an id the page stays blank. */
+  private get params(): Partial<TransferStateParams> {
+    return this.props.route.params ?? {};
+  }
+
   private txContext(): TxContext {
-    const { coinId, walletID } = this.props.route.params;
-    return transferStateContext(coinId, walletID);
+    const { coinId, walletID } = this.params;
+    return transferStateContext(coinId ?? -1, walletID ?? '');
   }
 
   fetchData(withOverlay: boolean): void {
     if (!this.query) {
-      const params = this.props.route.params;
+      const params = this.params;
       this.query = {
-        coinId: params.coinId,
+        coinId: params.coinId ?? -1,
         address: params.address ?? '',
         txId: params.txId ?? '',
         txHash: params.txHash ?? '',
@@ -149,7 +155,7 @@ export class TransferState extends AppScreen<'TransferState', TransferStateState
   onRetryBtnClick(): void {
     const { record } = this.state;
     const token = record
-      ? retryToken(this.props.route.params.walletID, record.coinId ?? this.props.route.params.coinId)
+      ? retryToken(this.params.walletID ?? '', record.coinId ?? this.params.coinId ?? -1)
       : null;
     if (token) this.leaveAndPush('Transfer', { token });
   }
