@@ -6,13 +6,28 @@ export const accessibilityLabels = {
   'en-US': {
     back: 'Back',
     close: 'Close',
+    agreeTerms: 'Agree to the terms of use',
+    page: 'Page %{page}',
+    scan: 'Scan',
+    copyPrivateKey: 'Copy the private key',
+    copyPublicKey: 'Copy the public key',
   },
   'zh-Hans': {
     back: '返回',
     close: '关闭',
+    agreeTerms: '同意使用条款',
+    page: '第%{page}页',
+    scan: '扫一扫',
+    copyPrivateKey: '复制私钥',
+    copyPublicKey: '复制公钥',
   },
   'zh-Hant': {
     back: '返回',
     close: '關閉',
+    agreeTerms: '同意使用條款',
+    page: '第%{page}頁',
+    scan: '掃一掃',
+    copyPrivateKey: '複製私鑰',
+    copyPublicKey: '複製公鑰',
   },
 } as const satisfies Record<string, Record<string, string>>;
