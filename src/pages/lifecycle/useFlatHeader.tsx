@@ -18,7 +18,9 @@ export function useFlatHeader(
   onBack: (() => void) | null,
 ): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
   const hasBack = onBack !== null;
   useLayoutEffect(() => {
     const onNavBackPress = () => latest.current?.();
