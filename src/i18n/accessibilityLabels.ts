@@ -6,6 +6,9 @@ export const accessibilityLabels = {
   'en-US': {
     back: 'Back',
     close: 'Close',
+    loading: 'Loading',
+    refreshing: 'Refreshing',
+    webPage: 'Web page',
     agreeTerms: 'Agree to the terms of use',
     page: 'Page %{page}',
     scan: 'Scan',
@@ -15,6 +18,9 @@ export const accessibilityLabels = {
   'zh-Hans': {
     back: '返回',
     close: '关闭',
+    loading: '加载中',
+    refreshing: '正在刷新',
+    webPage: '网页',
     agreeTerms: '同意使用条款',
     page: '第%{page}页',
     scan: '扫一扫',
@@ -24,6 +30,9 @@ export const accessibilityLabels = {
   'zh-Hant': {
     back: '返回',
     close: '關閉',
+    loading: '載入中',
+    refreshing: '正在重新整理',
+    webPage: '網頁',
     agreeTerms: '同意使用條款',
     page: '第%{page}頁',
     scan: '掃一掃',
@@ -31,3 +40,5 @@ export const accessibilityLabels = {
     copyPublicKey: '複製公鑰',
   },
 } as const satisfies Record<string, Record<string, string>>;
+
+export type AccessibilityLabelName = keyof (typeof accessibilityLabels)['en-US'];
