@@ -1,21 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets/icons/Icons';
 import { IconButton } from '../../components/buttons/IconButton';
 import type { RouteMarks } from '../../components/screen/routeMarks';
-import { I18n } from '../../i18n/I18n';
+import { accessibilityLabel } from '../../i18n/spokenLabel';
+import type { AppNavigation, AppRouteName } from '../routeParams';
+import { stackOf } from './screenNavigation';
 
 /**
- * The flat header of the life-cycle screens: no title, no shadow, and at the left a back arrow that
+ * The flat header of the life-cycle screens: no title unless given, no shadow, and at the left a back arrow that
  * calls the handler the screen registers under its route parameter `onNavBackPress`; without a
  * handler, no back control at all.
  */
-export function useFlatHeader(
-  navigation: NativeStackNavigationProp<ParamListBase>,
+export function useFlatHeader<Name extends AppRouteName>(
+  navigation: AppNavigation<Name>,
   onBack: (() => void) | null,
+  title = '',
 ): void {
   const latest = useRef(onBack);
   useLayoutEffect(() => {
@@ -24,10 +25,12 @@ export function useFlatHeader(
   const hasBack = onBack !== null;
   useLayoutEffect(() => {
     const onNavBackPress = () => latest.current?.();
-    if (hasBack) navigation.setParams({ onNavBackPress } satisfies RouteMarks);
-    navigation.setOptions({
+    const stack = stackOf(navigation);
+    if (hasBack) stack.setParams({ onNavBackPress } satisfies RouteMarks);
+    stack.setOptions({
       headerShown: true,
-      title: '',
+      title,
+      headerTitleAlign: 'center',
       headerShadowVisible: false,
       headerBackVisible: false,
       headerLeft: hasBack
@@ -35,14 +38,14 @@ export function useFlatHeader(
             <View style={styles.left}>
               <IconButton
                 icon={Icons.nav_back}
-                accessibilityLabel={I18n.t('a11y.back')}
+                accessibilityLabel={accessibilityLabel('back')}
                 onPress={onNavBackPress}
               />
             </View>
           )
         : () => null,
     });
-  }, [navigation, hasBack]);
+  }, [navigation, hasBack, title]);
 }
 
 const styles = StyleSheet.create({ left: { paddingLeft: 15 } });
