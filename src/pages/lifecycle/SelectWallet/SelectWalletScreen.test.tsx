@@ -38,10 +38,7 @@ describe('the chain picker', () => {
       { below: [{ name: 'Home' }] },
     );
     await screen.findByText('BTC Wallet');
-    // The list draws its first rows at once and the others as they scroll into view.
-    const titles = rowTitles().filter((title) => title !== 'Back');
-    expect(titles.length).toBeGreaterThan(5);
-    expect(titles).toEqual(supported().slice(0, titles.length));
+    expect(rowTitles().filter((title) => title !== 'Back')).toEqual(supported());
     fireEvent.press(screen.getByText('ETH Wallet'));
     await waitFor(() => expect(rendered.currentRoute()?.name).toBe('ImportPrivateKey'));
     expect(rendered.currentRoute()?.params).toMatchObject({

@@ -71,6 +71,8 @@ export function SelectWallet({ navigation, route }: ScreenProps<'SelectWallet'>)
     <SafeAreaView edges={['bottom']} style={styles.page}>
       <FlatList
         data={data}
+        // A few dozen chains at most: all drawn at once.
+        initialNumToRender={data.length}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         ItemSeparatorComponent={ListSeparator}

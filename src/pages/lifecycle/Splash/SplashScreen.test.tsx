@@ -21,9 +21,12 @@ function showPages(callbacks: SplashCallbacks = {}) {
 }
 
 beforeEach(() => {
+  // The page animations move only when a test lets the time pass.
+  jest.useFakeTimers();
   configureWalletNative();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the first-run pages', () => {
   it('with the terms unticked, Create only shows the agreement alert, and ticked it goes ahead', () => {
@@ -80,19 +83,17 @@ describe('the first-run pages', () => {
     expect(callNames()).toEqual(['exitWallet']);
   });
 
-  it('plays the first page once shown, and the second when its bar is tapped', () => {
-    jest.useFakeTimers();
-    try {
-      showPages();
-      const secondBar = screen.getByRole('tab', { name: 'Page 2' });
-      expect(secondBar.props.accessibilityState).toMatchObject({ selected: false });
-      fireEvent.press(secondBar);
-      act(() => jest.advanceTimersByTime(3100));
-      expect(screen.getByRole('tab', { name: 'Page 2' }).props.accessibilityState).toMatchObject({
-        selected: true,
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+  it('lights the bar of the page selected by a tap', () => {
+    showPages();
+    const secondBar = screen.getByRole('tab', { name: 'Page 2' });
+    expect(secondBar.props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(secondBar);
+    act(() => jest.advanceTimersByTime(3100));
+    expect(screen.getByRole('tab', { name: 'Page 2' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('tab', { name: 'Page 1' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 });
