@@ -1,19 +1,19 @@
 /**
- * Jest runs the modules as CommonJS without dynamic `import()`: there a screen loaded on demand
- * is required on the next turn instead, as the bundle would fetch it.
+ * Jest runs the code as CommonJS without Node's module loader, so a lazily loaded screen's
+ * `import()` becomes a `require` on a later turn there; bundles keep the real `import()`.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
         const load = t.arrowFunctionExpression(
           [],
           t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
         );
         path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
       },
@@ -25,6 +25,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [dynamicImportAsRequire] } },
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
   };
 };

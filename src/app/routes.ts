@@ -97,7 +97,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
     () => import('../pages/lifecycle/CreatWallet/CreatWalletScreen').then((m) => m.CreatWallet),
     'own',
   ),
-  placeholder('SettingPassword'),
+  lazyRoute(
+    'SettingPassword',
+    () => import('../pages/lifecycle/SettingPassword/SettingPasswordScreen').then((m) => m.SettingPassword),
+    'own',
+  ),
   lazyRoute(
     'WalletSuccess',
     () => import('../pages/lifecycle/WalletSuccess/WalletSuccessScreen').then((m) => m.WalletSuccess),
@@ -186,7 +190,11 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
   ),
   placeholder('Notice'),
   placeholder('AddressManagerUI'),
-  placeholder('ModifyPassword'),
+  lazyRoute(
+    'ModifyPassword',
+    () => import('../pages/lifecycle/ModifyPassword/ModifyPasswordScreen').then((m) => m.ModifyPassword),
+    'own',
+  ),
   placeholder('SelectCoinAddress'),
   shared.CreateAddress,
   placeholder('EditAndDetailsAddress'),
