@@ -56,7 +56,7 @@ export function Splash({ goCreatWallet, goImportWallet, goAgreement, goBack }: S
   const [currentPage, setCurrentPage] = useState(0);
   const leaving = useRef(false);
   const pager = useRef<ScrollView>(null);
-  const { progress, start } = useSplashAnimations(SPLASH_PAGES.length);
+  const { values, start } = useSplashAnimations(SPLASH_PAGES.length);
 
   useEffect(() => {
     start(0);
@@ -127,7 +127,7 @@ export function Splash({ goCreatWallet, goImportWallet, goAgreement, goBack }: S
               <SplashPage
                 key={page.titleKey}
                 animation={ANIMATIONS[index]}
-                progress={progress[index]}
+                progress={values[index]}
                 title={I18n.t(page.titleKey)}
                 text={I18n.t(page.textKey)}
                 screenWidth={width}

@@ -8,32 +8,18 @@ const PLAY_MS = 3000;
  * value from where it stands to 1 over 3 s; a finished page stays on its last frame.
  */
 export function useSplashAnimations(pageCount: number): {
-  progress: number[];
+  values: readonly Animated.Value[];
   start: (page: number) => void;
 } {
   const [values] = useState(() => Array.from({ length: pageCount }, () => new Animated.Value(0)));
-  const [progress, setProgress] = useState(() => Array.from({ length: pageCount }, () => 0));
-  const running = useRef(new Set<number>());
-
-  useEffect(() => {
-    const listeners = values.map((value, page) =>
-      value.addListener(({ value: now }) =>
-        setProgress((current) => current.map((old, index) => (index === page ? now : old))),
-      ),
-    );
-    return () => {
-      values.forEach((value, page) => {
-        value.removeListener(listeners[page]);
-        value.stopAnimation();
-      });
-    };
-  }, [values]);
+  const started = useRef(new Set<number>());
+  useEffect(() => () => values.forEach((value) => value.stopAnimation()), [values]);
 
   const start = (page: number) => {
     const value = values[page];
-    if (!value || running.current.has(page)) return;
-    running.current.add(page);
-    // The player needs every frame's value here, so this animation always runs on the JS side.
+    if (!value || started.current.has(page)) return;
+    started.current.add(page);
+    // The player needs every frame's value, so this animation always runs on the JS side.
     Animated.timing(value, {
       toValue: 1,
       duration: PLAY_MS,
@@ -42,5 +28,15 @@ export function useSplashAnimations(pageCount: number): {
     }).start();
   };
 
-  return { progress, start };
+  return { values, start };
+}
+
+/** The current value of an animated progress; only the component using it redraws on each frame. */
+export function useProgress(value: Animated.Value): number {
+  const [progress, setProgress] = useState(0);
+  useEffect(() => {
+    const listener = value.addListener(({ value: now }) => setProgress(now));
+    return () => value.removeListener(listener);
+  }, [value]);
+  return progress;
 }

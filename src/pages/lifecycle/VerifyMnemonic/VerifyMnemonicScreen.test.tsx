@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Mnemonic } from '../../../domain/Mnemonic';
-import {
-  ABANDON_PHRASE,
-  startAppContext,
-  type AppContextFixture,
-} from '../../../domain/testing/appContextFixture';
+import { AppContext } from '../../../domain/AppContext';
+import { PASSWORD, startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 import { LifecycleTestIds } from '../testIds';
@@ -18,6 +15,8 @@ const PHRASE = 'legal winner thank year wave sausage worth useful legal winner t
 let app: AppContextFixture;
 beforeAll(async () => {
   app = await startAppContext();
+  // With a password stored, Home below draws no first-run pages.
+  await AppContext.passwordManager.savePassword(PASSWORD);
 });
 afterAll(() => app.close());
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 
 import { SplashAnimationImages } from '../../../../assets/first_run/Images';
 import { VeruText } from '../../../../components/text/VeruText';
@@ -6,13 +6,36 @@ import { VectorAnimation } from '../../../../platform/VectorAnimation';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import { ThemeFonts } from '../../../../theme/ThemeFonts';
 import { pageLayout } from '../splashPages';
+import { useProgress } from '../useSplashAnimations';
 
 export interface SplashPageProps {
   animation: object;
-  progress: number;
+  /** The animation's progress, 0 to 1. */
+  progress: Animated.Value;
   title: string;
   text: string;
   screenWidth: number;
+}
+
+function PageAnimation({
+  animation,
+  progress,
+  width,
+  height,
+}: {
+  animation: object;
+  progress: Animated.Value;
+  width: number;
+  height: number;
+}) {
+  return (
+    <VectorAnimation
+      source={animation}
+      progress={useProgress(progress)}
+      images={SplashAnimationImages}
+      style={{ width, height }}
+    />
+  );
 }
 
 /** One first-run page: its animation, title and line of text. */
@@ -20,12 +43,7 @@ export function SplashPage({ animation, progress, title, text, screenWidth }: Sp
   const { boxWidth, boxHeight, pageHeight } = pageLayout(screenWidth);
   return (
     <View style={{ width: screenWidth, height: pageHeight, alignItems: 'center' }}>
-      <VectorAnimation
-        source={animation}
-        progress={progress}
-        images={SplashAnimationImages}
-        style={{ width: boxWidth, height: boxHeight }}
-      />
+      <PageAnimation animation={animation} progress={progress} width={boxWidth} height={boxHeight} />
       <VeruText
         fontSize={ThemeFonts.VeruSystemFont28}
         color={ThemeColors.VeruWhiteText}
