@@ -11,6 +11,7 @@ import {
   startAppContext,
   type AppContextFixture,
 } from '../../../domain/testing/appContextFixture';
+import { quietWallets } from '../../../domain/testing/quietWallets';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen } from '../../testing/renderScreen';
 import { LifecycleTestIds } from '../testIds';
@@ -27,7 +28,10 @@ beforeAll(async () => {
     false,
   );
 });
-afterAll(() => app.close());
+afterAll(async () => {
+  quietWallets(AppContext.walletManager);
+  await app.close();
+});
 
 const OTHER_KEY = 'EOS7ijWCBmoXBi3CgtK7DJxentZZeTkeUnaSDvyro9dq7Sd1C3dC4';
 

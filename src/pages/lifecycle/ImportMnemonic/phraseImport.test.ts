@@ -8,6 +8,7 @@ import {
   startAppContext,
   type AppContextFixture,
 } from '../../../domain/testing/appContextFixture';
+import { quietWallets } from '../../../domain/testing/quietWallets';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { decidePhrase, importAfterQuestion, importPhrase, removedSeedWalletNames } from './phraseImport';
 
@@ -21,7 +22,10 @@ let app: AppContextFixture;
 beforeEach(async () => {
   app = await startAppContext();
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  quietWallets(AppContext.walletManager);
+  await app.close();
+});
 
 const phrase = (text: string) => new Mnemonic(text, true, 'english');
 

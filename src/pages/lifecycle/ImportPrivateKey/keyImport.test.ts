@@ -8,6 +8,7 @@ import {
   startAppContext,
   type AppContextFixture,
 } from '../../../domain/testing/appContextFixture';
+import { quietWallets } from '../../../domain/testing/quietWallets';
 import type { TokenMeta } from '../../../domain/TokenMeta';
 import { importKey, typedKey, type KeyImportRequest } from './keyImport';
 
@@ -24,7 +25,10 @@ beforeEach(async () => {
   // A funded address answers the import's first balance request at once.
   await app.control('POST', 'credit', { coinId: btc.coinId, address: OTHER_BTC_ADDRESS, coinAmount: 5000 });
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  quietWallets(AppContext.walletManager);
+  await app.close();
+});
 
 const request = (more: Partial<KeyImportRequest>): KeyImportRequest => ({
   key: OTHER_BTC_KEY,

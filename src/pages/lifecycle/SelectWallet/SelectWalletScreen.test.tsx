@@ -9,6 +9,7 @@ import {
   startAppContext,
   type AppContextFixture,
 } from '../../../domain/testing/appContextFixture';
+import { quietWallets } from '../../../domain/testing/quietWallets';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen } from '../../testing/renderScreen';
 
@@ -24,7 +25,10 @@ beforeAll(async () => {
     false,
   );
 });
-afterAll(() => app.close());
+afterAll(async () => {
+  quietWallets(AppContext.walletManager);
+  await app.close();
+});
 
 const rowTitles = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
 const supported = () =>

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordedHostCalls } from '../../../../native-core';
 import { AppContext } from '../../../domain/AppContext';
 import { PASSWORD, startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
+import { quietWallets } from '../../../domain/testing/quietWallets';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen } from '../../testing/renderScreen';
 import { createAppWallet } from '../CreatWallet/createAppWallet';
@@ -14,7 +15,10 @@ beforeAll(async () => {
   await AppContext.passwordManager.savePassword(PASSWORD);
   wallet = await createAppWallet('Box', PASSWORD);
 });
-afterAll(() => app.close());
+afterAll(async () => {
+  quietWallets(AppContext.walletManager);
+  await app.close();
+});
 
 const backupSteps = [
   { name: 'Home' as const },

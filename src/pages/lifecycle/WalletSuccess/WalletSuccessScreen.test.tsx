@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { recordedHostCalls } from '../../../../native-core';
 import { AppContext } from '../../../domain/AppContext';
 import { PASSWORD, startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
+import { quietWallets } from '../../../domain/testing/quietWallets';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen } from '../../testing/renderScreen';
 import { createAppWallet } from '../CreatWallet/createAppWallet';
@@ -17,7 +18,10 @@ beforeAll(async () => {
   await AppContext.passwordManager.savePassword(PASSWORD);
   wallet = await createAppWallet('Box', PASSWORD);
 });
-afterAll(() => app.close());
+afterAll(async () => {
+  quietWallets(AppContext.walletManager);
+  await app.close();
+});
 
 const creationSteps = [
   { name: 'Home' as const },
