@@ -30,11 +30,10 @@ async function backupWords(page: Page): Promise<string[]> {
 /** The position a verification page asks for, from its question line. */
 async function askedPosition(page: Page, index: number): Promise<number> {
   const question = page.getByTestId(LifecycleTestIds.question(index));
-  const line = await question
-    .getByText(/Please select the word of the number/)
-    .first()
-    .innerText();
-  return Number(/number\s*(\d+)/.exec(line.replace(/\s+/g, ' '))?.[1]);
+  const line = await question.getByLabel(/Please select the word of the number/).getAttribute('aria-label');
+  const position = Number(/number (\d+)/.exec(line ?? '')?.[1]);
+  expect(position, `the question "${line}" names a position`).toBeGreaterThan(0);
+  return position;
 }
 
 function option(page: Page, index: number, word: string) {
@@ -54,9 +53,7 @@ test('a fresh start leads through the first-run pages to a created, backed-up an
   await terms.click();
   await expect(terms).not.toBeChecked();
   await button(app, 'Create').click();
-  const alert = app.getByRole('alertdialog').or(app.getByRole('dialog')).filter({
-    hasText: 'Please read carefully and agree to the terms of use',
-  });
+  const alert = app.getByRole('alertdialog', { name: 'Please read carefully and agree to the terms of use' });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'I know' }).click();
   await expect(alert).toBeHidden();
@@ -89,7 +86,7 @@ test('a fresh start leads through the first-run pages to a created, backed-up an
 
   // The created wallet; no way back leads to the naming or password steps again.
   await expect(heading(app, 'Successfully Created')).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Back' }).filter({ visible: true })).toHaveCount(0);
+  await expect(button(app, 'Back')).toHaveCount(0);
   expect(await stackInApp(app)).toEqual(['Home', 'WalletSuccess']);
 
   // The server registers the wallet made in the app with its thirteen addresses.

@@ -23,7 +23,7 @@ const ABANDON_BTC_KEY = 'L4p2b9VAf8k5aUahF1JCJUzZkgNEAqLfq8DDdQiyAprQAKSbu8hf';
 const OTHER_BTC_KEY = 'KwdMAjGmerYanjeui5SHS7JkmpZvVipYvB2LJGU1ZxJwYvP98617';
 const OTHER_BTC = '1LoVGDgRs9hTfTNJNuXKSpywcbdvwRXpmK';
 const BTC = 1;
-const ETH = 2;
+const ETH = 3;
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -118,8 +118,9 @@ test('a seed phrase and a BTC key are imported, refused when invalid or repeated
   // A BTC key: the phrase's own key is refused as repeated, another published key is imported.
   await goBackInApp(app);
   await button(app, 'Import Private Key').click();
+  // The chain picker opened for import, under the title it was given.
   await expect(
-    heading(app, 'Import Private Key').or(app.getByText('Import Private Key')).first(),
+    app.getByText('Import Private Key', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
   await button(app, 'BTC Wallet').click();
   const key = app.getByTestId(LifecycleTestIds.keyInput);

@@ -21,7 +21,7 @@ export function ReminderCard({ visible, onClose }: ReminderCardProps) {
       <View style={styles.content} accessibilityRole="alert">
         <Image source={Icons.icon_tips} style={styles.icon} />
         <Spacer height={15} />
-        <VeruText fontSize={ThemeFonts.VeruSystemFont18} bold>
+        <VeruText fontSize={ThemeFonts.VeruSystemFont18} bold accessibilityRole="header">
           {I18n.t('creatMnemonic.mnemonButtonHint')}
         </VeruText>
         <Spacer height={10} />
