@@ -11,8 +11,6 @@ const Root = loadRoot({ dev: 1, language: 'en-US' }, events);
 
 // The real launcher opens the wallet database; here only the moment it is called matters.
 jest.mock('../domain/Launcher', () => ({ Launcher: { launch: () => void mockEvents.push('launch') } }));
-// Without the launcher no app context exists, so Home is drawn without its first-run check.
-jest.mock('../pages/assets/Home/FirstRunHost', () => ({ withFirstRunPages: (home: unknown) => home }));
 
 describe('Root in a developer build', () => {
   // First in this file: the launcher runs once per process.

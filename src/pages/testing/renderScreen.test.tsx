@@ -1,13 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startAppContext, type AppContextFixture } from '../../domain/testing/appContextFixture';
 import { renderScreen } from './renderScreen';
-
-let app: AppContextFixture;
-beforeAll(async () => {
-  app = await startAppContext();
-});
-afterAll(() => app.close());
 
 describe('renderScreen', () => {
   it('opens the route above the given ones, on a stack that can reach every route', async () => {

@@ -47,6 +47,21 @@ export function FirstRunHost({ navigation }: { navigation: AppNavigation<'Home'>
 }
 
 /**
+ * Whether Home shows the first-run pages: while no password is stored. A launch that could not
+ * build the app context (a wallet database that cannot be read) leaves nothing to start a first
+ * run on, and its failure is told where it happened.
+ */
+function needsFirstRun(): boolean {
+  const { passwordManager } = AppContext;
+  if (!passwordManager) return false;
+  try {
+    return !passwordManager.hasPassword();
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Home until its own screen exists: the given normal view, under the first-run pages while no
  * password is stored. Whether one is stored is read again each time Home comes into view.
  */
@@ -59,7 +74,7 @@ export function withFirstRunPages(
     return (
       <>
         <Normal {...props} />
-        {AppContext.passwordManager.hasPassword() ? null : <FirstRunHost navigation={props.navigation} />}
+        {needsFirstRun() ? <FirstRunHost navigation={props.navigation} /> : null}
       </>
     );
   };

@@ -85,14 +85,14 @@ describe('the first-run pages', () => {
 
   it('lights the bar of the page selected by a tap', () => {
     showPages();
-    const secondBar = screen.getByRole('tab', { name: 'Page 2' });
+    const secondBar = screen.getByRole('button', { name: 'Page 2' });
     expect(secondBar.props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(secondBar);
     act(() => jest.advanceTimersByTime(3100));
-    expect(screen.getByRole('tab', { name: 'Page 2' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('button', { name: 'Page 2' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByRole('tab', { name: 'Page 1' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('button', { name: 'Page 1' }).props.accessibilityState).toMatchObject({
       selected: false,
     });
   });

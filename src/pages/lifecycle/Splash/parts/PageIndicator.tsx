@@ -6,11 +6,11 @@ import { ThemeColors } from '../../../../theme/ThemeColors';
 /** Two bars, the lit one for the page in view; tapping a bar selects its page. */
 export function PageIndicator({ lit, onSelect }: { lit: number; onSelect: (page: number) => void }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row}>
       {[0, 1].map((page) => (
         <Pressable
           key={page}
-          accessibilityRole="tab"
+          accessibilityRole="button"
           accessibilityLabel={I18n.t('a11y.page', { page: page + 1 })}
           accessibilityState={{ selected: page === lit }}
           hitSlop={8}
