@@ -1,4 +1,12 @@
-import { expect, hostCalls, navigateInApp, placeholder, test, type Page } from './fixtures';
+import {
+  expect,
+  hostCalls,
+  leaveFirstRunPages,
+  navigateInApp,
+  placeholder,
+  test,
+  type Page,
+} from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
 
 const FIRST = 'Wallet-Pass-2024';
