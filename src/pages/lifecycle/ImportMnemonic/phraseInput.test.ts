@@ -1,5 +1,7 @@
-import { englishWords as english } from '../../../../native-core/mnemonic';
+import { Mnemonic } from '../../../domain/Mnemonic';
 import { applyHint, hintsFor, readPhraseInput, wordHints } from './phraseInput';
+
+const english = Mnemonic.GetWordList();
 
 const words = (count: number) => Array.from({ length: count }, () => 'abandon');
 
