@@ -1,6 +1,7 @@
 import {
   expect,
   goBackInApp,
+  leaveFirstRunPages,
   navigateInApp,
   placeholder,
   tabBar,
@@ -72,6 +73,7 @@ test.describe('host language zh-CN', () => {
 
 test('the Mine stack is built only when its tab is first selected', async ({ app }) => {
   await expect(placeholder(app, 'Home')).toBeVisible();
+  await leaveFirstRunPages(app);
   await expect(mineScreen(app)).toHaveCount(0);
   await tabLabel(app, 'My').click();
   await expect(mineScreen(app)).toBeVisible();
@@ -83,6 +85,7 @@ test('the Mine stack is built only when its tab is first selected', async ({ app
 
 test('a pushed route hides the tab bar in either stack and going back shows it', async ({ app }) => {
   await expect(placeholder(app, 'Home')).toBeVisible();
+  await leaveFirstRunPages(app);
   await navigateInApp(app, 'WalletList');
   await expect(placeholder(app, 'WalletList')).toBeVisible();
   await expect(tabBar(app)).toBeHidden();
@@ -90,6 +93,8 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
   await expect(placeholder(app, 'Home')).toBeVisible();
   await expectTabBarShown(app);
 
+  // Without a password Home shows the first-run pages again each time it comes into view.
+  await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
   await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'Notice');
@@ -102,6 +107,7 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
 });
 
 test('Scanner opened from the Mine stack opens there and keeps the Mine tab', async ({ app }) => {
+  await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
   await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'Scanner');
@@ -115,6 +121,7 @@ test('Scanner opened from the Mine stack opens there and keeps the Mine tab', as
 test('Transfer opened from a Mine-stack screen opens in the Home stack with Assets selected', async ({
   app,
 }) => {
+  await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
   await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'TransferState');
