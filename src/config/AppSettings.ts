@@ -7,12 +7,6 @@ import { configuredEnvironments, type ServerEnvironment } from './Environments';
 import { manifest } from './manifest';
 import webLinks from './webLinks.json';
 
-/** An outside page in its English and its Chinese version. */
-export interface WebPage {
-  en: string;
-  zh: string;
-}
-
 /** The user's fiat currency as the host app gives it; only `isoCode` and `symbol` are read. */
 export interface CurrencySetting {
   displayName: string;
@@ -38,10 +32,6 @@ export interface SettingValues {
   BTCNetwork: string;
   /** The short web address that the QR code of every share image encodes. */
   shareLink: string;
-  /** The help centre's FAQ page (the Mine tab). */
-  helpCenterPage: WebPage;
-  /** The user agreement (the Mine tab and the first-run pages). */
-  userAgreementPage: WebPage;
 }
 
 /** The native constants the settings are built from, as the host app hands them over. */
@@ -138,8 +128,6 @@ export class Settings {
       host: sources.environments[2].host,
       BTCNetwork: 'BTC',
       shareLink: webLinks.shareLink,
-      helpCenterPage: { ...webLinks.helpCenterPage },
-      userAgreementPage: { ...webLinks.userAgreementPage },
     };
     this.updateLanguageSetting();
   }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppSettings } from '../../../config/AppSettings';
+import { HelpPages } from '../../../config/HelpPages';
 import { setI18n } from '../../../i18n/I18n';
 import { mineRows } from './mineRows';
 
@@ -18,7 +18,7 @@ describe('the Mine rows', () => {
     expect(rows[3].target).toEqual({
       route: 'WebActivity',
       title: 'Help Center',
-      url: AppSettings.get('helpCenterPage').en,
+      url: HelpPages.helpCenter.en,
       exportLog: false,
     });
   });
@@ -32,10 +32,7 @@ describe('the Mine rows', () => {
     const urls = mineRows(false).flatMap((row) =>
       row.target.route === 'WebActivity' ? [row.target.url] : [],
     );
-    expect(urls).toEqual([
-      AppSettings.get('helpCenterPage')[version],
-      AppSettings.get('userAgreementPage')[version],
-    ]);
+    expect(urls).toEqual([HelpPages.helpCenter[version], HelpPages.userAgreement[version]]);
   });
 
   it('only a developer build exports its log from the user agreement', () => {

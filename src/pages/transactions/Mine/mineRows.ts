@@ -1,4 +1,4 @@
-import { AppSettings, type WebPage } from '../../../config/AppSettings';
+import { HelpPages, helpPageUrl } from '../../../config/HelpPages';
 import { I18n } from '../../../i18n/I18n';
 
 /** The pictures of the Mine rows. */
@@ -15,11 +15,6 @@ export interface MineRow {
   image: MineRowImage;
   title: string;
   target: MineRowTarget;
-}
-
-/** The English page only for exactly "en-US"; every other language opens the Chinese one. */
-export function webPageUrl(page: WebPage): string {
-  return I18n.enSetting() ? page.en : page.zh;
 }
 
 /** The five rows, titles in the current language; developer builds also export their log from the agreement. */
@@ -47,7 +42,7 @@ export function mineRows(developerBuild: boolean): MineRow[] {
       target: {
         route: 'WebActivity',
         title: helpCenter,
-        url: webPageUrl(AppSettings.get('helpCenterPage')),
+        url: helpPageUrl(HelpPages.helpCenter),
         exportLog: false,
       },
     },
@@ -58,7 +53,7 @@ export function mineRows(developerBuild: boolean): MineRow[] {
       target: {
         route: 'WebActivity',
         title: userAgreement,
-        url: webPageUrl(AppSettings.get('userAgreementPage')),
+        url: helpPageUrl(HelpPages.userAgreement),
         exportLog: developerBuild,
       },
     },
