@@ -81,7 +81,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
   placeholder('WalletList'),
   placeholder('TokenDetail'),
-  placeholder('Receive'),
+  lazyRoute(
+    'Receive',
+    () => import('../pages/transactions/Receive/ReceiveScreen').then((m) => m.Receive),
+    'base',
+  ),
   placeholder('Transfer'),
   shared.Scanner,
   placeholder('SelectAddress'),

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
+import { preloadScreens } from '../../../app/routes';
+import type { AppContextFixture } from '../../../domain/testing/appContextFixture';
+import {
+  ABANDON_PHRASE,
+  addPhraseWallet,
+  BTC_ADDRESS,
+  startWithPassword,
+} from '../../../domain/testing/phraseWallets';
+import type { WalletItem } from '../../../domain/WalletItem';
+import { renderScreen } from '../../testing/renderScreen';
+
+const BTC = 1;
+const CPAY = 506;
+
+let fixture: AppContextFixture;
+let abandon: WalletItem;
+
+beforeAll(async () => {
+  fixture = await startWithPassword();
+  abandon = await addPhraseWallet(ABANDON_PHRASE, 'Abandon');
+  await preloadScreens();
+});
+
+afterAll(async () => {
+  await fixture.close();
+});
+
+beforeEach(async () => {
+  clearHostCalls();
+  await fixture.control('DELETE', 'faults');
+});
+
+/** The text the page's receive code draws (the share card draws the same one). */
+function codeText(): string {
+  return screen.UNSAFE_getAllByType(QRCode)[0].props.value as string;
+}
+
+async function openReceive(coinId = BTC) {
+  const rendered = renderScreen(
+    'Receive',
+    { token: abandon.tokenById(coinId)!, canChangewallet: false },
+    { below: [{ name: 'TradeDetails' }] },
+  );
+  await screen.findByText('Set receipt amount');
+  return rendered;
+}
+
+async function requestAmount(token: string, symbol = 'BTC') {
+  fireEvent.press(screen.getByText('Set receipt amount'));
+  const dialog = screen.getByLabelText('Set receipt amount');
+  fireEvent.changeText(within(dialog).getByLabelText(symbol), token);
+  await act(async () => fireEvent.press(within(dialog).getByText('Confirm')));
+}
+
+describe('Receive', () => {
+  it("shows the wallet's address and its code; a requested amount goes into the code and can be reset", async () => {
+    const rendered = await openReceive();
+    expect(rendered.currentRoute()?.params).toMatchObject({ title: 'BTCReceives' });
+    expect(screen.getAllByText('Receipt addressAbandon')).not.toHaveLength(0);
+    expect(screen.getAllByText(BTC_ADDRESS)).not.toHaveLength(0);
+    expect(codeText()).toBe(`bitcoin:${BTC_ADDRESS}`);
+
+    await requestAmount('1,000.123456');
+    expect(codeText()).toBe(`bitcoin:${BTC_ADDRESS}?amount=1000.12345`);
+    expect(screen.getAllByText('1,000.12345')).not.toHaveLength(0);
+    fireEvent.press(screen.getByText('reset'));
+    expect(codeText()).toBe(`bitcoin:${BTC_ADDRESS}`);
+    expect(screen.queryByText('1,000.12345')).toBeNull();
+  });
+
+  it('turns a typed amount into fiat at the price, and requests nothing for an empty one', async () => {
+    await openReceive();
+    fireEvent.press(screen.getByText('Set receipt amount'));
+    const dialog = screen.getByLabelText('Set receipt amount');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.changeText(within(dialog).getByLabelText('BTC'), '0.5');
+    expect(within(dialog).getByLabelText('USD').props.value).toBe('32,500.00');
+    fireEvent.changeText(within(dialog).getByLabelText('BTC'), '');
+    await act(async () => fireEvent.press(within(dialog).getByText('Confirm')));
+    expect(codeText()).toBe(`bitcoin:${BTC_ADDRESS}`);
+    expect(screen.getByText('Set receipt amount')).toBeTruthy();
+  });
+
+  it('half a coin without decimals requests nothing: screen and code agree', async () => {
+    abandon.addToken(CPAY);
+    await openReceive(CPAY);
+    await requestAmount('0.5', 'CPAY');
+    expect(codeText()).not.toContain('amount');
+    expect(screen.getByText('Set receipt amount')).toBeTruthy();
+  });
+
+  it('shares the code as a picture', async () => {
+    await openReceive();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Share'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(recordedHostCalls().filter((call) => call.name === 'share')).toEqual([
+      { name: 'share', params: { imageUrl: expect.stringMatching(/^file:/), shareType: 2 } },
+    ]);
+  });
+
+  it('tells why the coin cannot be received, and goes back', async () => {
+    await fixture.control('POST', 'faults', {
+      path: `/v1/deposit/app/coin/${BTC}/available`,
+      body: JSON.stringify({
+        code: 0,
+        data: { canRecharge: false, rechargeMsg: 'BTC deposits are paused' },
+        msg: '',
+      }),
+      times: 1,
+    });
+    const rendered = renderScreen(
+      'Receive',
+      { token: abandon.tokenById(BTC)! },
+      { below: [{ name: 'TradeDetails' }] },
+    );
+    expect(await screen.findByText('BTC deposits are paused')).toBeTruthy();
+    expect(screen.queryByText('Set receipt amount')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(rendered.currentRoute()?.name).toBe('TradeDetails');
+  });
+
+  it("shows the server's failure message", async () => {
+    await fixture.control('POST', 'faults', {
+      path: `/v1/deposit/app/coin/${BTC}/available`,
+      code: 10099,
+      msg: 'try later',
+      times: 1,
+    });
+    renderScreen('Receive', { token: abandon.tokenById(BTC)! });
+    expect(await screen.findByText('try later')).toBeTruthy();
+  });
+});
