@@ -9,6 +9,11 @@ export const accessibilityLabels = {
     loading: 'Loading',
     refreshing: 'Refreshing',
     webPage: 'Web page',
+    walletList: 'Safe boxes',
+    hideAmounts: 'Hide amounts',
+    showAmounts: 'Show amounts',
+    addToken: 'Add a token',
+    delistedHelp: 'About delisting',
   },
   'zh-Hans': {
     back: '返回',
@@ -16,6 +21,11 @@ export const accessibilityLabels = {
     loading: '加载中',
     refreshing: '正在刷新',
     webPage: '网页',
+    walletList: '保险箱管理',
+    hideAmounts: '隐藏金额',
+    showAmounts: '显示金额',
+    addToken: '添加币种',
+    delistedHelp: '下架说明',
   },
   'zh-Hant': {
     back: '返回',
@@ -23,6 +33,11 @@ export const accessibilityLabels = {
     loading: '載入中',
     refreshing: '正在重新整理',
     webPage: '網頁',
+    walletList: '保險箱管理',
+    hideAmounts: '隱藏金額',
+    showAmounts: '顯示金額',
+    addToken: '添加幣種',
+    delistedHelp: '下架說明',
   },
 } as const satisfies Record<string, Record<string, string>>;
 
