@@ -137,7 +137,7 @@ export const HomeGuideView = forwardRef<ScrollView, HomeGuideViewProps>(function
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: ThemeColors.VeruBlackOpacity },
+  backdrop: { flex: 1, backgroundColor: ThemeColors.VeruTransparentBgColor },
   page: { backgroundColor: ThemeColors.VeruKeyboardBlackColor },
   words: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
   text: { marginTop: 8, textAlign: 'center' },
