@@ -38,6 +38,8 @@ export interface HomeHarness {
   toasts: string[];
   alerts: RecordedAlert[];
   eosOpenPrompts: WalletItem[];
+  /** The confirm button of the one-time EOS prompt while it shows. */
+  eosPrompt: (() => void) | null;
   events: string[];
   strip: number[];
   /** Password steps asked for and not yet answered. */
@@ -61,7 +63,7 @@ export function homeHarness(options: { appVersion?: string } = {}): HomeHarness 
   let now = 0;
   let timers: { at: number; order: number; action: () => void }[] = [];
   let order = 0;
-  let promptShown = false;
+  let eosPrompt: (() => void) | null = null;
 
   const env: HomeEnvironment = {
     walletManager: AppContext.walletManager,
@@ -93,13 +95,13 @@ export function homeHarness(options: { appVersion?: string } = {}): HomeHarness 
     askPassword: (onRight) => passwordSteps.push(onRight),
     alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
     showEOSOpenPrompt: (wallet) => eosOpenPrompts.push(wallet),
-    showEOSPrompt: () => {
-      promptShown = true;
+    showEOSPrompt: (onConfirm) => {
+      eosPrompt = onConfirm;
     },
     hideEOSPrompt: () => {
-      promptShown = false;
+      eosPrompt = null;
     },
-    panelFree: () => !promptShown,
+    panelFree: () => eosPrompt === null,
     guideShown: () => visits.showGuide,
   };
   actions = new HomeActions(model, actionView);
@@ -122,6 +124,9 @@ export function homeHarness(options: { appVersion?: string } = {}): HomeHarness 
     toasts,
     alerts,
     eosOpenPrompts,
+    get eosPrompt() {
+      return eosPrompt;
+    },
     events,
     strip,
     passwordSteps,
