@@ -10,6 +10,7 @@ function renderRows(change: Partial<SortableRowsProps<string>> = {}) {
     rows: ROWS,
     sortable: true,
     renderRow: (row: string) => <Text>{row}</Text>,
+    rowLabel: (row: string) => row,
     onRowPress: jest.fn(),
     onActivateRow: jest.fn(),
     onChangeOrder: jest.fn(),

@@ -14,6 +14,8 @@ export interface SortableRowsProps<Row> {
   /** Rows can be held and dragged. */
   sortable: boolean;
   renderRow: (row: Row, key: number, active: boolean) => ReactNode;
+  /** What a screen reader says for a row, which is a button: what the row shows. */
+  rowLabel: (row: Row) => string;
   onRowPress: (key: number) => void;
   onActivateRow: (key: number) => void;
   /** Each new order of the keys while a row moves. */
@@ -129,7 +131,7 @@ export class SortableRows<Row> extends Component<SortableRowsProps<Row>, State<R
   }
 
   override render() {
-    const { rows, renderRow } = this.props;
+    const { rows, renderRow, rowLabel } = this.props;
     const { order, drag } = this.state;
     return (
       <View style={{ height: rows.length * ROW_HEIGHT }}>
@@ -143,6 +145,7 @@ export class SortableRows<Row> extends Component<SortableRowsProps<Row>, State<R
               key={key}
               accessible
               accessibilityRole="button"
+              accessibilityLabel={rowLabel(row)}
               aria-selected={active}
               style={[styles.row, { top }, active && styles.raised]}
               onStartShouldSetResponder={() => true}

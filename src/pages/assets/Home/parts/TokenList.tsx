@@ -13,7 +13,7 @@ import { RefreshControl } from '../../../../platform/RefreshControl';
 import { ScrollBehaviour } from '../../../../platform/ScrollBehaviour';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import type { AssetTokenItem } from '../../shared/AssetItems';
-import { AssetTokenRow } from '../../shared/AssetTokenRow';
+import { AssetTokenRow, HIDDEN_AMOUNT } from '../../shared/AssetTokenRow';
 import { HEADER_HEIGHT } from '../HomeHeaderMotion';
 import { SortableRows } from './SortableRows';
 
@@ -62,6 +62,12 @@ function tokenRow(row: AssetTokenItem, active: boolean) {
       tipRender={() => <Tip row={row} />}
     />
   );
+}
+
+/** A row's spoken name: what it shows, the hidden amounts as hidden. */
+function rowLabel(row: AssetTokenItem): string {
+  const amounts = row.showAsset ? [row.money, row.currency] : [HIDDEN_AMOUNT, HIDDEN_AMOUNT];
+  return [row.title, row.tip, row.subTitle, ...amounts].filter((text) => text !== '').join(' ');
 }
 
 /**
@@ -123,6 +129,7 @@ export class TokenList extends Component<TokenListProps, State> {
             rows={rows}
             sortable={!refreshing}
             renderRow={(row, _key, active) => tokenRow(row, active)}
+            rowLabel={rowLabel}
             onRowPress={this.props.onRowPress}
             onActivateRow={this.props.onActivateRow}
             onChangeOrder={this.props.onChangeOrder}
