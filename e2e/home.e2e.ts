@@ -40,6 +40,15 @@ async function rowsTotal(page: Page): Promise<number> {
   return texts.reduce((sum, text) => sum + cents(/≈\$([\d,]+\.\d\d)/.exec(text)?.[1] ?? '0'), 0);
 }
 
+/** How far the token list is scrolled. */
+function listOffset(page: Page): Promise<number> {
+  return row(page, 'BTC').evaluate((element) => {
+    let node: HTMLElement | null = element;
+    while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+    return Math.round(node?.scrollTop ?? NaN);
+  });
+}
+
 async function reload(page: Page): Promise<void> {
   await page.reload();
   await appRendered(page);
@@ -90,6 +99,13 @@ test("the public wallet and a key wallet: the ledger's amounts, a hidden card an
   await expect(row(app, 'ETH')).toContainText('≈$5,250.00');
   await expect(row(app, 'BTC')).toContainText('≈$32,500.00');
   await expect(row(app, 'DGD')).toContainText('ERC20');
+  // Scrolled 40 up, the list comes to rest collapsed at 80; scrolled back down, expanded at 0.
+  await row(app, 'LTC').hover();
+  await app.mouse.wheel(0, 40);
+  await expect.poll(() => listOffset(app)).toBe(80);
+  await app.mouse.wheel(0, -30);
+  await expect.poll(() => listOffset(app)).toBe(0);
+
   // The card's total is the sum of the rows' values, cent for cent.
   await expect.poll(async () => (await cardTotal(app, 'Abandon')) === (await rowsTotal(app))).toBe(true);
   expect(await cardTotal(app, 'Abandon')).toBeGreaterThan(38_650_00);

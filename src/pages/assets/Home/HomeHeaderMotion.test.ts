@@ -35,6 +35,7 @@ describe('the header over the token list', () => {
     ['released at 120', [60, 120], null, false],
     ['released at 0', [30, 0], null, false],
     ['released at 80', [30, 80], null, false],
+    ['moving up, the last offset reported twice', [10, 40, 40], 80, true],
   ])('%s snaps to %p', (_, offsets, target, collapsed) => {
     const motion = scrolledThrough(...offsets);
     expect(motion.dragEnded()).toBe(target);

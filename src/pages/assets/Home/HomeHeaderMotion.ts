@@ -49,7 +49,8 @@ export class HeaderMotion {
 
   /** Every scroll event of the list. */
   scrolled(y: number): HeaderLook {
-    this.scrollUp = y > this.lastY;
+    // A report of the same offset (a browser repeats the last one when scrolling stops) tells no direction.
+    if (y !== this.lastY) this.scrollUp = y > this.lastY;
     this.lastY = y;
     return headerLook(y);
   }
