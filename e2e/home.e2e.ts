@@ -43,7 +43,7 @@ async function rowsTotal(page: Page): Promise<number> {
 /** How far the token list is scrolled. */
 function listOffset(page: Page): Promise<number> {
   return row(page, 'BTC').evaluate((element) => {
-    let node: HTMLElement | null = element;
+    let node: Element | null = element;
     while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
     return Math.round(node?.scrollTop ?? NaN);
   });
