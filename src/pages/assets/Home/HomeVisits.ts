@@ -38,8 +38,11 @@ export class HomeVisits {
     }
     this.model.isHomeVisible = true;
     this.model.env.later(() => {
-      this.showGuide = this.model.env.keyValue.get<boolean>('ShowGuide', true) !== false;
-      this.view.redraw();
+      const showGuide = this.model.env.keyValue.get<boolean>('ShowGuide', true) !== false;
+      if (showGuide !== this.showGuide) {
+        this.showGuide = showGuide;
+        this.view.redraw();
+      }
       if (!this.showGuide) this.actions.showEOSPromptIfNeeded();
     }, 0);
     this.model.willFocus();

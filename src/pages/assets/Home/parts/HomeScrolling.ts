@@ -27,6 +27,8 @@ export class HomeScrolling {
     buttonsOpacity: new Animated.Value(1),
   };
   touches: TitleBarTouches = { mainTakesTouches: true, compactTakesTouches: false };
+  /** The header shift the animated values hold. */
+  private shownShift = 0;
   private stripX = 0;
   /** The card page the strip was last moved to or rested on. */
   private stripTarget = 0;
@@ -42,10 +44,13 @@ export class HomeScrolling {
   /** Moves the header and fades the title bar for the list's offset. */
   updateHeaderPosition(y: number): void {
     const look = this.model.header.scrolled(y);
-    this.values.headerY.setValue(-look.headerShift);
-    this.values.mainOpacity.setValue(look.mainOpacity);
-    this.values.compactOpacity.setValue(look.compactOpacity);
-    this.values.buttonsOpacity.setValue(look.buttonsOpacity);
+    if (look.headerShift !== this.shownShift) {
+      this.shownShift = look.headerShift;
+      this.values.headerY.setValue(-look.headerShift);
+      this.values.mainOpacity.setValue(look.mainOpacity);
+      this.values.compactOpacity.setValue(look.compactOpacity);
+      this.values.buttonsOpacity.setValue(look.buttonsOpacity);
+    }
     const { mainTakesTouches, compactTakesTouches } = look;
     const before = this.touches;
     if (mainTakesTouches === before.mainTakesTouches && compactTakesTouches === before.compactTakesTouches)
