@@ -80,6 +80,11 @@ export class TestControl {
     await this.call('POST', 'separation', { coinId, address, sepState });
   }
 
+  /** Gives an EOS account new owner and active public keys, opening it when it does not exist. */
+  async setEOSKeys(account: string, ownerKey: string, activeKey: string): Promise<void> {
+    await this.call('POST', 'eos-keys', { account, ownerKey, activeKey });
+  }
+
   /** Empties the histories and the notice feed (the seeded transactions too); balances stay. */
   async clearTransactions(): Promise<void> {
     await this.call('DELETE', 'transactions');

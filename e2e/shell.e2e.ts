@@ -1,13 +1,14 @@
 import {
   expect,
   goBackInApp,
+  homeScreen,
   leaveFirstRunPages,
   navigateInApp,
+  type Page,
   placeholder,
   tabBar,
   tabLabel,
   test,
-  type Page,
 } from './fixtures';
 
 /** The Mine tab's first screen, told by one of its rows. */
@@ -52,7 +53,7 @@ async function expectTabBarShown(page: Page): Promise<void> {
 test('a release build opens on Home with the tabs Assets and My, Assets selected in blue', async ({
   app,
 }) => {
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await expectTabBarShown(app);
   await expect(tabLabel(app, 'Assets')).toHaveCSS('color', BLUE);
   await expect(tabLabel(app, 'My')).toHaveCSS('color', GREY);
@@ -72,7 +73,7 @@ test.describe('host language zh-CN', () => {
 });
 
 test('the Mine stack is built only when its tab is first selected', async ({ app }) => {
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await leaveFirstRunPages(app);
   await expect(mineScreen(app)).toHaveCount(0);
   await tabLabel(app, 'My').click();
@@ -84,13 +85,13 @@ test('the Mine stack is built only when its tab is first selected', async ({ app
 });
 
 test('a pushed route hides the tab bar in either stack and going back shows it', async ({ app }) => {
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await leaveFirstRunPages(app);
   await navigateInApp(app, 'WalletList');
   await expect(placeholder(app, 'WalletList')).toBeVisible();
   await expect(tabBar(app)).toBeHidden();
   await goBackInApp(app);
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await expectTabBarShown(app);
 
   // Without a password Home shows the first-run pages again each time it comes into view.
@@ -129,7 +130,7 @@ test('Transfer opened from a Mine-stack screen opens in the Home stack with Asse
   await navigateInApp(app, 'Transfer', { retry: true });
   await expect(placeholder(app, 'Transfer')).toBeVisible();
   await goBackInApp(app);
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await expectTabBarShown(app);
   await expect(tabLabel(app, 'Assets')).toHaveCSS('color', BLUE);
 });
@@ -144,7 +145,7 @@ test.describe('developer build', () => {
     await expect(confirm).toBeVisible();
     await expect(tabBar(app)).toHaveCount(0);
     await confirm.click();
-    await expect(placeholder(app, 'Home')).toBeVisible();
+    await expect(homeScreen(app)).toBeVisible();
     await expectTabBarShown(app);
   });
 });
