@@ -99,7 +99,7 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
   await tabLabel(app, 'My').click();
   await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'Notice');
-  await expect(placeholder(app, 'Notice')).toBeVisible();
+  await expect(app.getByText('No Notifications', { exact: true })).toBeVisible();
   await expect(tabBar(app)).toBeHidden();
   await goBackInApp(app);
   await expect(mineScreen(app)).toBeVisible();

@@ -195,7 +195,7 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
     () => import('../components/web/WebActivity').then((m) => m.WebActivity),
     (params) => webActivityHeader(params),
   ),
-  placeholder('Notice'),
+  lazyRoute('Notice', () => import('../pages/transactions/Notice/NoticeScreen').then((m) => m.Notice), 'own'),
   placeholder('AddressManagerUI'),
   lazyRoute(
     'ModifyPassword',
