@@ -8,6 +8,7 @@ module.exports = {
   // Jest resolves `.native` files first; these platform layers have a Node version of their own.
   moduleNameMapper: {
     '/platform/sqlite/platformSqliteDriver$': '<rootDir>/src/platform/sqlite/platformSqliteDriver.ts',
+    '(^|/)(SystemAlert|WebPageView)$': '<rootDir>/src/platform/$2.tsx',
     '(^|/)Clipboard$': '<rootDir>/src/platform/Clipboard.ts',
   },
   // The first render of a suite can take seconds while every worker is busy; no test measures time.
