@@ -74,7 +74,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('Home'),
   placeholder('Splash'),
   placeholder('WalletList'),
-  placeholder('TokenDetail'),
+  lazyRoute(
+    'TokenDetail',
+    () => import('../pages/assets/TokenDetail/TokenDetailScreen').then((m) => m.TokenDetail),
+    'base',
+  ),
   placeholder('Receive'),
   placeholder('Transfer'),
   shared.Scanner,

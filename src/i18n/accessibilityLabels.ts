@@ -9,6 +9,8 @@ export const accessibilityLabels = {
     loading: 'Loading',
     refreshing: 'Refreshing',
     webPage: 'Web page',
+    replayProtection: 'Replay protection',
+    reload: 'Reload',
   },
   'zh-Hans': {
     back: '返回',
@@ -16,6 +18,8 @@ export const accessibilityLabels = {
     loading: '加载中',
     refreshing: '正在刷新',
     webPage: '网页',
+    replayProtection: '重放保护',
+    reload: '重新加载',
   },
   'zh-Hant': {
     back: '返回',
@@ -23,6 +27,8 @@ export const accessibilityLabels = {
     loading: '載入中',
     refreshing: '正在重新整理',
     webPage: '網頁',
+    replayProtection: '重放保護',
+    reload: '重新載入',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

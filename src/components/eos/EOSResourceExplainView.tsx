@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { Icons } from '../../assets/icons/Icons';
 import { I18n } from '../../i18n/I18n';
+import { accessibilityLabel } from '../../i18n/spokenLabel';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { ThemeFonts } from '../../theme/ThemeFonts';
 
@@ -51,7 +52,7 @@ export class EOSResourceExplainView extends Component<object, ExplainState> {
           <View style={styles.card} accessibilityViewIsModal>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={I18n.t('a11y.close')}
+              accessibilityLabel={accessibilityLabel('close')}
               hitSlop={10}
               onPress={this.close}
               style={styles.close}

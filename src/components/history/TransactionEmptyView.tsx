@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets/icons/Icons';
 import { I18n } from '../../i18n/I18n';
+import { accessibilityLabel } from '../../i18n/spokenLabel';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { ThemeFonts } from '../../theme/ThemeFonts';
 
@@ -12,13 +13,16 @@ export interface TransactionEmptyViewProps {
 
 /** A history without rows. */
 export function TransactionEmptyView({ doRefresh }: TransactionEmptyViewProps) {
-  const text = I18n.t('transactionDetail.noData');
   return (
     <View style={styles.container}>
-      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={doRefresh}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel('reload')}
+        onPress={doRefresh}
+      >
         <Image source={Icons.icon_trade_no} style={styles.image} />
       </Pressable>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{I18n.t('transactionDetail.noData')}</Text>
     </View>
   );
 }

@@ -27,14 +27,19 @@ export type BackupPasswordOutcome =
   /** A single-key wallet has no seed phrase. */
   | { kind: 'noPhrase' };
 
-/** The password dialog's confirmation: checked, then the phrase read for its backup. */
+/**
+ * The password dialog's confirmation: checked; when right, `accepted` runs (the dialog closes) and
+ * the phrase is read for its backup.
+ */
 export async function confirmBackupPassword(
   password: string,
   passwordManager: { checkPassword(password: string): Promise<PasswordCheckResult> },
   wallet: { mnemonic(password: string): Promise<Mnemonic | null> },
+  accepted: () => void,
 ): Promise<BackupPasswordOutcome> {
   const result = await passwordManager.checkPassword(password);
   if (result.code !== 0) return { kind: 'wrong', result };
+  accepted();
   const mnemonic = await wallet.mnemonic(password);
   return mnemonic ? { kind: 'backup', mnemonic } : { kind: 'noPhrase' };
 }

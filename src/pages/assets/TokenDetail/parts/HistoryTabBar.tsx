@@ -1,5 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../../../components/buttons/ActionButton';
+import { VeruText } from '../../../../components/text/VeruText';
 import { ThemeColors } from '../../../../theme/ThemeColors';
 import { ThemeFonts } from '../../../../theme/ThemeFonts';
 
@@ -22,16 +24,26 @@ export function HistoryTabBar({ labels, selected, onSelect }: HistoryTabBarProps
         {labels.map((label, index) => {
           const isSelected = index === selected;
           return (
-            <Pressable
+            <ActionButton
               key={label}
+              type="c"
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              activeOpacity={1}
               onPress={() => onSelect(index)}
               style={styles.tab}
             >
-              <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>{label}</Text>
-              <View style={[styles.underline, isSelected ? styles.selectedUnderline : null]} />
-            </Pressable>
+              <View style={styles.tabContent}>
+                <VeruText
+                  fontSize={ThemeFonts.VeruSystemFont15}
+                  color={isSelected ? ThemeColors.VeruBlack : ThemeColors.VeruListSubTitleColor}
+                  style={styles.label}
+                >
+                  {label}
+                </VeruText>
+                <View style={[styles.underline, isSelected ? styles.selectedUnderline : null]} />
+              </View>
+            </ActionButton>
           );
         })}
       </ScrollView>
@@ -47,13 +59,9 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeColors.VeruLineColor,
   },
   content: { flexGrow: 1, paddingHorizontal: 5 },
-  tab: { paddingHorizontal: 15, justifyContent: 'flex-end', alignItems: 'center' },
-  label: {
-    fontSize: ThemeFonts.VeruSystemFont15,
-    color: ThemeColors.VeruListSubTitleColor,
-    marginBottom: 10,
-  },
-  selectedLabel: { color: ThemeColors.VeruBlack },
+  tab: { height: 44, paddingHorizontal: 15, justifyContent: 'flex-end' },
+  tabContent: { alignItems: 'center' },
+  label: { marginBottom: 10 },
   underline: { alignSelf: 'stretch', height: 2 },
   selectedUnderline: { backgroundColor: ThemeColors.VeruBtnBlue },
 });
