@@ -107,14 +107,14 @@ const styles = StyleSheet.create({
   addressPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxWidth: 260,
     height: 24,
     marginTop: 10,
     paddingHorizontal: 10,
     borderRadius: 12,
     backgroundColor: ThemeColors.VeruBackgroundGrayColor,
   },
-  address: { flexShrink: 1 },
+  // Whole 42-character addresses fit; longer ones are shortened.
+  address: { maxWidth: 300 },
   copy: { width: 14, height: 14, marginLeft: 5 },
   buttons: { flexDirection: 'row', marginTop: 20, paddingHorizontal: 15, alignSelf: 'stretch' },
   button: { flex: 1, height: 40, borderRadius: 20, justifyContent: 'center' },
