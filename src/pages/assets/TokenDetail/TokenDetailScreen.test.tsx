@@ -5,6 +5,7 @@ import { importAbandonWallet } from '../../../domain/testing/abandonWallet';
 import { startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
 import type { TokenItem } from '../../../domain/TokenItem';
 import type { WalletItem } from '../../../domain/WalletItem';
+import { AppEvents } from '../../../platform/AppEvents';
 import { Clipboard } from '../../../platform/Clipboard';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
 
@@ -63,6 +64,16 @@ describe('the token detail of ETH', () => {
       false,
       false,
     ]);
+  });
+
+  it('"updateData" after a send brings tab All back', async () => {
+    openDetail(wallet.tokenById(ETH)!);
+    await screen.findByText('-0.1');
+    fireEvent.press(screen.getByRole('tab', { name: 'Sends' }));
+    expect(screen.queryByRole('tab', { name: 'Sends', selected: true })).toBeTruthy();
+    act(() => AppEvents.emit('updateData', ''));
+    expect(screen.queryByRole('tab', { name: 'All', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Sends', selected: true })).toBeNull();
   });
 
   it('a row opens the transaction state with its ids', async () => {
