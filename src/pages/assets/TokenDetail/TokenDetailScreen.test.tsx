@@ -1,13 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SepState } from '../../../common/Enums';
+import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
+import { PasswordUtil } from '../../../components/password/PasswordUtil';
 import { importAbandonWallet } from '../../../domain/testing/abandonWallet';
-import { startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
+import {
+  ABANDON_PHRASE,
+  PASSWORD,
+  startAppContext,
+  type AppContextFixture,
+} from '../../../domain/testing/appContextFixture';
 import type { TokenItem } from '../../../domain/TokenItem';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { AppEvents } from '../../../platform/AppEvents';
 import { Clipboard } from '../../../platform/Clipboard';
 import { renderScreen, type RenderedScreen } from '../../testing/renderScreen';
+// Loaded ahead, so the route's lazy load is quick in every test.
+import './TokenDetailScreen';
 
 const ETH = 3;
 const EOS = 806;
@@ -102,6 +111,32 @@ describe('the token detail of ETH', () => {
     expect(rendered.currentRoute()?.name).toBe('TokenDetail');
     fireEvent.press(screen.getByRole('button', { name: 'Sends' }));
     expect(rendered.currentRoute()).toMatchObject({ name: 'Transfer', params: { token: { id: ETH } } });
+  });
+
+  it('backs up the seed phrase first: a wrong password is told, the right one opens the phrase', async () => {
+    setBackup(false);
+    const rendered = openDetail(wallet.tokenById(ETH)!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Receives' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back up now' }));
+    expect(await screen.findByText('Enter Safe Box Password')).toBeTruthy();
+    typeOnKeyboard('Wrong-Pass-2024');
+    pressKey('Confirm');
+    expect(await screen.findByText(PasswordUtil.passwordErrorTip({ code: -2, t: 4 })!)).toBeTruthy();
+    // The field shakes and empties before it takes the next entry.
+    await waitFor(
+      () => expect(screen.queryByText(PasswordUtil.passwordErrorTip({ code: -2, t: 4 })!)).toBeNull(),
+      {
+        timeout: 5000,
+      },
+    );
+    typeOnKeyboard(PASSWORD);
+    pressKey('Confirm');
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('CreatMnemonice'));
+    expect(rendered.currentRoute()?.params).toMatchObject({
+      isFromBackup: true,
+      wallet: { id: wallet.id },
+      mnemonics: { phrase: ABANDON_PHRASE },
+    });
   });
 
   it('with the seed phrase backed up, copies the address and opens Receive', async () => {

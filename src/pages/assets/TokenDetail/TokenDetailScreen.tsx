@@ -16,6 +16,8 @@ import { TransactionListView } from '../../../components/history/TransactionList
 import { GlobalLoading } from '../../../components/overlays/GlobalLoading';
 import { PanelAlert } from '../../../components/overlays/PanelAlert';
 import { ToastView } from '../../../components/overlays/ToastView';
+import { PasswordAlert } from '../../../components/password/PasswordAlert';
+import { PasswordUtil } from '../../../components/password/PasswordUtil';
 import { AppContext } from '../../../domain/AppContext';
 import { EOSResource } from '../../../domain/EOSResource';
 import { createCoinTransactionList } from '../../../domain/TransactionListFactory';
@@ -46,6 +48,7 @@ export class TokenDetail extends AppScreen<'TokenDetail'> {
   private readonly toast = createRef<ToastView>();
   private readonly panelAlert = createRef<PanelAlert>();
   private readonly globalLoading = createRef<GlobalLoading>();
+  private readonly passwordAlert = createRef<PasswordAlert>();
   private readonly backup: BackupFlow;
   private readonly separation: SeparationActions;
   private backKey: NativeEventSubscription | null = null;
@@ -76,8 +79,8 @@ export class TokenDetail extends AppScreen<'TokenDetail'> {
       },
     );
     this.backup = new BackupFlow(
-      () => null,
-      () => null,
+      () => this.passwordAlert.current,
+      (result) => PasswordUtil.passwordErrorTip(result),
       this.toast,
       (mnemonics, wallet) => this.push('CreatMnemonice', { mnemonics, wallet, isFromBackup: true }),
     );
@@ -277,6 +280,7 @@ export class TokenDetail extends AppScreen<'TokenDetail'> {
         <ToastView ref={this.toast} position="bottom" positionValue={200} />
         <PanelAlert ref={this.panelAlert} />
         <GlobalLoading ref={this.globalLoading} />
+        <PasswordAlert ref={this.passwordAlert} onFinish={(password) => this.backup.confirm(password)} />
       </View>
     );
   }
