@@ -14,6 +14,7 @@ export interface TransactionListViewProps<Row extends HistoryRow> {
   data?: readonly Row[];
   /** Handed back with `onRefresh`. */
   index: number;
+  /** The tab's title, which also names the list for screen readers. */
   tabLabel?: string;
   /** Whether the list may scroll (its page may hold it still). */
   scrollEnabled?: boolean;
@@ -93,6 +94,7 @@ export class TransactionListView<Row extends HistoryRow> extends Component<
     return (
       <FlatList
         ref={this.list}
+        accessibilityLabel={this.props.tabLabel}
         style={styles.list}
         data={data}
         extraData={animationState}
