@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { SepState } from '../../../common/Enums';
+import { showRate } from '../../../components/eos/showRate';
 import { SepInfo, unknownSepInfo } from '../../../domain/SepInfo';
 import { checkWalletIsBackup } from './backupRule';
 import { eosRates, resourceRate } from './eosRates';
@@ -83,6 +84,14 @@ describe('the EOS rates', () => {
     [5192, 8192, 0.37],
   ])('%p available of %p gives %p', (available, max, rate) => {
     expect(resourceRate(figure(available, max))).toBe(rate);
+  });
+
+  it.each([
+    [2345, 10000, ' 77%'],
+    [9999, 10000, ' 1%'],
+    [5, 0, ' 0%'],
+  ])('%p available of %p shows %p on the panel', (available, max, text) => {
+    expect(showRate(resourceRate(figure(available, max)))).toBe(text);
   });
 
   it('are all null before the first figures', () => {
