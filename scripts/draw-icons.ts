@@ -33,8 +33,9 @@ const RED = '#FB6262';
 const WHITE = '#FFFFFF';
 const BUTTON_BLUE = '#3075EE';
 const PALE_BLUE = '#EAF1FD';
+const ORANGE = '#FFA94D';
 const GREEN = '#12B886';
-const ORANGE = '#FFA50D';
+const CARD_ORANGE = '#FFA50D';
 const PALE_RED = '#FEEFEF';
 const PALE_GREEN = '#E7F8F3';
 
@@ -537,12 +538,196 @@ const icons: Icon[] = [
     ],
   },
   {
-    name: 'icon_copy',
-    width: 14,
-    height: 14,
+    name: 'nav_back_white',
+    width: 20,
+    height: 20,
     layers: [
-      { color: GREY, shape: roundRectOutline(4.5, 1.5, 8, 8, 1.5, 1.2) },
-      { color: GREY, shape: minus(roundRectOutline(1.5, 4.5, 8, 8, 1.5, 1.2), roundRect(4, 1, 9, 9, 1.5)) },
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [12.5, 3.5],
+            [6, 10],
+            [12.5, 16.5],
+          ],
+          2,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_check',
+    width: 16,
+    height: 16,
+    layers: [{ color: WHITE, shape: ring(8, 8, 7, 1.2) }],
+  },
+  {
+    name: 'icon_check_s',
+    width: 16,
+    height: 16,
+    layers: [
+      { color: WHITE, shape: circle(8, 8, 7.6) },
+      {
+        color: BLUE,
+        shape: line(
+          [
+            [4.5, 8.2],
+            [7, 10.6],
+            [11.6, 5.6],
+          ],
+          1.6,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_success',
+    width: 48,
+    height: 48,
+    layers: [
+      { color: BLUE, shape: circle(24, 24, 24) },
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [13.5, 24.5],
+            [21, 32],
+            [35, 16.5],
+          ],
+          3.6,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_tips',
+    width: 48,
+    height: 48,
+    layers: [
+      { color: ORANGE, shape: circle(24, 24, 24) },
+      {
+        color: WHITE,
+        shape: union(
+          line(
+            [
+              [24, 12],
+              [24, 28],
+            ],
+            4,
+          ),
+          circle(24, 35, 2.4),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_memorizing_words_big',
+    width: 50,
+    height: 50,
+    layers: [
+      { color: BLUE, shape: roundRect(5, 5, 40, 40, 9) },
+      {
+        color: WHITE,
+        shape: union(
+          roundRect(13, 15, 10, 5, 2.5),
+          roundRect(27, 15, 10, 5, 2.5),
+          roundRect(13, 23, 10, 5, 2.5),
+          roundRect(27, 23, 10, 5, 2.5),
+          roundRect(13, 31, 10, 5, 2.5),
+          roundRect(27, 31, 10, 5, 2.5),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_private_key_big',
+    width: 50,
+    height: 50,
+    layers: [
+      { color: BLUE, shape: roundRect(5, 5, 40, 40, 9) },
+      { color: WHITE, shape: ring(19, 25, 6, 3) },
+      {
+        color: WHITE,
+        shape: union(
+          line(
+            [
+              [25, 25],
+              [37, 25],
+            ],
+            3,
+          ),
+          line(
+            [
+              [33, 25],
+              [33, 30],
+            ],
+            3,
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_scan_black',
+    width: 20,
+    height: 20,
+    layers: [
+      {
+        color: DARK,
+        shape: union(
+          line(
+            [
+              [2.5, 7],
+              [2.5, 2.5],
+              [7, 2.5],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [13, 2.5],
+              [17.5, 2.5],
+              [17.5, 7],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [2.5, 13],
+              [2.5, 17.5],
+              [7, 17.5],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [13, 17.5],
+              [17.5, 17.5],
+              [17.5, 13],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [5, 10],
+              [15, 10],
+            ],
+            1.6,
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_copy',
+    width: 16,
+    height: 16,
+    layers: [
+      { color: GREY, shape: roundRectOutline(5.5, 5.5, 8.5, 8.5, 1.5, 1.3) },
+      {
+        color: GREY,
+        shape: minus(roundRectOutline(2, 2, 8.5, 8.5, 1.5, 1.3), roundRect(4.8, 4.8, 10, 10, 2)),
+      },
     ],
   },
   {
@@ -674,7 +859,7 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: ORANGE, shape: shield(12, 2, 17, 20) },
+      { color: CARD_ORANGE, shape: shield(12, 2, 17, 20) },
       { color: WHITE, shape: ring(12, 11.5, 4.5, 1.5) },
       {
         color: WHITE,
@@ -695,7 +880,7 @@ const icons: Icon[] = [
     height: 24,
     layers: [
       {
-        color: ORANGE,
+        color: CARD_ORANGE,
         shape: minus(
           shield(12, 2, 17, 20),
           minus(shield(12, 4, 13, 16), (x) => x < 12),

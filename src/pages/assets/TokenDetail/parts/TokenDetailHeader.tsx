@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   // Whole 42-character addresses fit; longer ones are shortened.
   address: { maxWidth: 300 },
-  copy: { width: 14, height: 14, marginLeft: 5 },
+  copy: { width: 16, height: 16, marginLeft: 5 },
   buttons: { flexDirection: 'row', marginTop: 20, paddingHorizontal: 15, alignSelf: 'stretch' },
   button: { flex: 1, height: 40, borderRadius: 20, justifyContent: 'center' },
   receive: { backgroundColor: ThemeColors.VeruBtnGreen, marginRight: 7.5 },
