@@ -224,6 +224,7 @@ export class TokenDetail extends AppScreen<'TokenDetail'> {
     const contentHeight = model.heightForScrollView();
     const pagerHeight = Math.max(0, contentHeight - model.headerHeight - TAB_BAR_HEIGHT);
     const sepButton = this.separation.sepButtonHandler(token);
+    const labels = model.tabs.map((tab) => I18n.t(tab.labelKey));
     return (
       <View style={styles.screen} onLayout={this.onLayout}>
         <ScrollView
@@ -257,7 +258,7 @@ export class TokenDetail extends AppScreen<'TokenDetail'> {
             separation={sepButton}
           />
           <HistoryTabBar
-            labels={model.tabs.map((tab) => I18n.t(tab.labelKey))}
+            labels={labels}
             selected={model.currentIndex}
             onSelect={(index) => {
               this.pager.current?.showPage(index);
@@ -267,7 +268,7 @@ export class TokenDetail extends AppScreen<'TokenDetail'> {
           />
           <HistoryPager
             ref={this.pager}
-            pageCount={model.tabs.length}
+            labels={labels}
             width={this.pageWidth}
             height={pagerHeight}
             renderPage={this.renderTab}

@@ -10,7 +10,8 @@ import {
 import { settledPage } from './pagerPosition';
 
 export interface HistoryPagerProps {
-  pageCount: number;
+  /** The tabs' titles, which name their pages. */
+  labels: readonly string[];
   width: number;
   height: number;
   renderPage(index: number): ReactNode;
@@ -41,8 +42,8 @@ export class HistoryPager extends Component<HistoryPagerProps> {
   }
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { width, pageCount } = this.props;
-    const page = settledPage(event.nativeEvent.contentOffset.x, width, pageCount);
+    const { width, labels } = this.props;
+    const page = settledPage(event.nativeEvent.contentOffset.x, width, labels.length);
     if (page === null) return;
     if (this.target !== null) {
       if (page === this.target) this.arrive(page);
@@ -54,7 +55,7 @@ export class HistoryPager extends Component<HistoryPagerProps> {
   };
 
   override render() {
-    const { pageCount, width, height, renderPage } = this.props;
+    const { labels, width, height, renderPage } = this.props;
     return (
       <ScrollView
         ref={this.scroll}
@@ -66,8 +67,8 @@ export class HistoryPager extends Component<HistoryPagerProps> {
         onScroll={this.onScroll}
         style={{ width, height }}
       >
-        {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} style={[styles.page, { width, height }]}>
+        {labels.map((label, index) => (
+          <View key={index} role="tabpanel" aria-label={label} style={[styles.page, { width, height }]}>
             {renderPage(index)}
           </View>
         ))}

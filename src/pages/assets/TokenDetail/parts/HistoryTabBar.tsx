@@ -28,7 +28,7 @@ export function HistoryTabBar({ labels, selected, onSelect }: HistoryTabBarProps
               key={label}
               type="c"
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               activeOpacity={1}
               onPress={() => onSelect(index)}
               style={styles.tab}
