@@ -170,7 +170,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('AddAssets'),
   placeholder('AddAssetSearch'),
   placeholder('AddressSearch'),
-  placeholder('TradeDetails'),
+  lazyRoute(
+    'TradeDetails',
+    () => import('../pages/transactions/TradeDetails/TradeDetailsScreen').then((m) => m.TradeDetails),
+    'own',
+  ),
   lazyRoute(
     'WebViewComponent',
     () => import('../components/web/WebViewComponent').then((m) => m.WebViewComponent),

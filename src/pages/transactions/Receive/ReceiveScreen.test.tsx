@@ -3,6 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
 import { preloadScreens } from '../../../app/routes';
+import { Clipboard } from '../../../platform/Clipboard';
 import type { AppContextFixture } from '../../../domain/testing/appContextFixture';
 import {
   ABANDON_PHRASE,

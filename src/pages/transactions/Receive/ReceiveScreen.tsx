@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../components/buttons/ActionButton';
 import { IconButton } from '../../../components/buttons/IconButton';
@@ -10,6 +10,7 @@ import { ShareCard } from '../../../components/share/ShareCard';
 import { CAPTURE_FAILED_TEXT, ShareImageFlow } from '../../../components/share/ShareImageFlow';
 import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { VeruText } from '../../../components/text/VeruText';
+import { Icons } from '../../../assets/icons/Icons';
 import { TransactionArt } from '../../../assets/transactions/TransactionArt';
 import { AppSettings } from '../../../config/AppSettings';
 import { AppContext } from '../../../domain/AppContext';
@@ -19,6 +20,7 @@ import { receiveAvailability, type ChainAvailability } from '../../../domain/rec
 import type { TokenItem } from '../../../domain/TokenItem';
 import { I18n } from '../../../i18n/I18n';
 import { accessibilityLabel } from '../../../i18n/spokenLabel';
+import { Clipboard } from '../../../platform/Clipboard';
 import { showSystemAlert } from '../../../platform/SystemAlert';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { ThemeFonts } from '../../../theme/ThemeFonts';
@@ -206,7 +208,13 @@ export class Receive extends AppScreen<'Receive', ReceiveState> {
     this.setState({ includeMoney: false, tokenCount: null, currencyAmount: null });
   }
 
-  private renderContent() {
+  _onCopyClick(): void {
+    void Clipboard.setString(this.state.address).then(() =>
+      this.toast.current?.show(I18n.t('receive.copyed')),
+    );
+  }
+
+  private renderContent(copyable: boolean) {
     const { token, walletName, address, includeMoney, tokenCount, currencyAmount } = this.state;
     return (
       <ReceiveContent
@@ -219,6 +227,8 @@ export class Receive extends AppScreen<'Receive', ReceiveState> {
             ? { tokenCount, currencyAmount: currencyAmount ?? '', currencyType: this.currencyType }
             : null
         }
+        copyIcon={copyable ? <Image source={Icons.icon_copy} style={styles.copy} /> : undefined}
+        onCopy={copyable ? () => this._onCopyClick() : undefined}
       />
     );
   }
@@ -230,7 +240,7 @@ export class Receive extends AppScreen<'Receive', ReceiveState> {
       <View style={styles.screen}>
         {prepared ? (
           <ScrollView contentContainerStyle={styles.page}>
-            {this.renderContent()}
+            {this.renderContent(true)}
             <ActionButton
               type="c"
               style={styles.link}
@@ -247,7 +257,7 @@ export class Receive extends AppScreen<'Receive', ReceiveState> {
         ) : null}
         {prepared ? (
           <ShareCard ref={this.shareCard} title={`${symbol}收款`}>
-            {this.renderContent()}
+            {this.renderContent(false)}
           </ShareCard>
         ) : null}
         <SetAmountDialog
@@ -273,6 +283,7 @@ export class Receive extends AppScreen<'Receive', ReceiveState> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.VeruWhiteBackgroundColor },
+  copy: { width: 14, height: 14, marginLeft: 8 },
   page: { paddingBottom: 30 },
   link: { alignSelf: 'center', marginTop: 15 },
   share: { marginHorizontal: 30, marginTop: 25 },

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
 import { preloadScreens } from '../../../app/routes';
+import { Clipboard } from '../../../platform/Clipboard';
 import type { AppContextFixture } from '../../../domain/testing/appContextFixture';
 import {
   ABANDON_PHRASE,
@@ -50,6 +51,10 @@ describe('TransferState', () => {
     expect(screen.getAllByText('Abandon')).not.toHaveLength(0);
     expect(screen.getByText('Check transaction details with blockchain explorer')).toBeTruthy();
     expect(rendered.currentRoute()?.params).toMatchObject({ title: 'BTC Receive Details' });
+
+    await act(async () => fireEvent.press(screen.getAllByText(SEEDED_BTC_HASH)[0]));
+    expect(await Clipboard.getString()).toBe(SEEDED_BTC_HASH);
+    expect(await screen.findByText('Copied')).toBeTruthy();
   });
 
   it('offers Retry for the failed ETH transfer, which opens the send screen in its place', async () => {

@@ -13,6 +13,7 @@ import { VeruText } from '../../../components/text/VeruText';
 import { loadTxInfo, type TxAddressAmount, type TxInfo, type TxInfoQuery } from '../../../domain/TxInfo';
 import { I18n } from '../../../i18n/I18n';
 import { accessibilityLabel } from '../../../i18n/spokenLabel';
+import { Clipboard } from '../../../platform/Clipboard';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { ThemeFonts } from '../../../theme/ThemeFonts';
@@ -160,6 +161,10 @@ export class TransferState extends AppScreen<'TransferState', TransferStateState
     if (token) this.leaveAndPush('Transfer', { token });
   }
 
+  onCopyClock(text: string): void {
+    void Clipboard.setString(text).then(() => this.toast.current?.show(I18n.t('transactionDetail.copyed')));
+  }
+
   _onMoreDetailBtnClick(list: TxAddressAmount[]): void {
     this.setState({ popupList: list });
   }
@@ -194,7 +199,11 @@ export class TransferState extends AppScreen<'TransferState', TransferStateState
         style={styles.page}
         refreshControl={<RefreshControl refreshing={pageRefreshing} onRefresh={this.onRefresh} />}
       >
-        <TransferStateDetails view={view} onMore={(list) => this._onMoreDetailBtnClick(list)} />
+        <TransferStateDetails
+          view={view}
+          onCopy={(text) => this.onCopyClock(text)}
+          onMore={(list) => this._onMoreDetailBtnClick(list)}
+        />
         {view.txStatus === 3 ? (
           view.canRetry ? (
             <ActionButton style={styles.retry} onPress={() => this.onRetryBtnClick()}>
