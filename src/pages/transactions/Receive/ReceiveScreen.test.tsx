@@ -94,6 +94,13 @@ describe('Receive', () => {
     expect(screen.getByText('Set receipt amount')).toBeTruthy();
   });
 
+  it('copies the address from its pill', async () => {
+    await openReceive();
+    await act(async () => fireEvent.press(screen.getAllByText(BTC_ADDRESS)[0]));
+    expect(await Clipboard.getString()).toBe(BTC_ADDRESS);
+    expect(await screen.findByText('Copied')).toBeTruthy();
+  });
+
   it('shares the code as a picture', async () => {
     await openReceive();
     await act(async () => {
