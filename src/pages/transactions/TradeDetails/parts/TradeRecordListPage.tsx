@@ -143,10 +143,12 @@ export class TradeRecordListPage extends Component<TradeRecordListPageProps> {
         onEndReachedThreshold={0.1}
         onEndReached={this.onEndReached}
         refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={this.onRefresh} />}
+        // The footer keeps its height with or without its text: a list whose length changed at every
+        // load would count as reaching its end again, and ask for page after page by itself.
         ListFooterComponent={
-          list.isLoadingNextPage ? (
-            <VeruGrayText style={styles.footer}>{I18n.t('tradeDetails.loading')}</VeruGrayText>
-          ) : null
+          <VeruGrayText style={styles.footer}>
+            {list.isLoadingNextPage ? I18n.t('tradeDetails.loading') : ''}
+          </VeruGrayText>
         }
         renderItem={({ item }) => (
           <TradeRecordCell
@@ -175,5 +177,5 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.VeruWhiteBackgroundColor,
   },
   emptyText: { marginTop: 15, textAlign: 'center' },
-  footer: { textAlign: 'center', paddingVertical: 10 },
+  footer: { height: 40, lineHeight: 40, textAlign: 'center' },
 });
