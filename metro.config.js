@@ -14,13 +14,22 @@ const sqliteWasmDir = path.join(
   'sqlite-wasm',
   'jswasm',
 );
+// The storage probe lets page scripts reach the database: it is bundled only into the builds the
+// browser tests make with VERU_STORAGE_PROBE=1, never into a release.
+const storageProbeFile = path.join(__dirname, 'src', 'storage', 'installStorageProbe.ts');
+const withStorageProbe = process.env.VERU_STORAGE_PROBE === '1';
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'sqlite3-opfs-async-proxy.js') {
     return { type: 'sourceFile', filePath: path.join(sqliteWasmDir, 'sqlite3-opfs-async-proxy.js') };
   }
   if (moduleName === 'sqlite3-worker1-bundler-friendly.mjs') return { type: 'empty' };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (!withStorageProbe && resolution.type === 'sourceFile' && resolution.filePath === storageProbeFile) {
+    return { type: 'empty' };
+  }
+  return resolution;
 };
 
 module.exports = config;

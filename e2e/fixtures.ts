@@ -27,6 +27,8 @@
  * needing other values goes into a describe block of its own):
  * - `native` (default {}): the constants the host app hands over (`dev`, `language`, `currency`,
  *   `time`, ...), set before /native-config.js runs, so they win over the server's.
+ * - `distDir` (default dist/): the export the server serves; the storage tests take
+ *   PROBE_DIST_DIR (e2e/paths.ts), a build with the storage probe that releases never carry.
  * - `seedFile` (default: the server's built-in seed): a ledger seed file, relative to the project
  *   root.
  * - `allowConsoleErrors` (default false): a console error or uncaught error in any page of the
@@ -69,6 +71,8 @@ export type { FaultRule, RecordedRequest, TestControl } from './TestControl';
 
 export interface AppOptions {
   native: NativeConstants;
+  /** The export the test's server serves (default dist/, the release build). */
+  distDir: string;
   seedFile: string | undefined;
   allowConsoleErrors: boolean | readonly RegExp[];
 }
@@ -99,13 +103,14 @@ export async function appRendered(page: Page): Promise<void> {
 
 export const test = base.extend<AppOptions & AppFixtures>({
   native: [{}, { option: true }],
+  distDir: [DIST_DIR, { option: true }],
   seedFile: [undefined, { option: true }],
   allowConsoleErrors: [false, { option: true }],
 
-  origin: async ({ seedFile }, use) => {
+  origin: async ({ seedFile, distDir }, use) => {
     const server = await startServer({
       port: 0,
-      dist: DIST_DIR,
+      dist: distDir,
       testMode: true,
       native: {},
       seedFile: seedFile === undefined ? undefined : resolve(PROJECT_ROOT, seedFile),

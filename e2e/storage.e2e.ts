@@ -1,13 +1,15 @@
 import type { StorageProbe } from '../src/storage/installStorageProbe';
 import { appRendered, expect, test, type Page } from './fixtures';
+import { PROBE_DIST_DIR } from './paths';
 
 const KEY = '3c'.repeat(32) + 'd7'.repeat(32);
 const OTHER_KEY = '5a'.repeat(64);
 const TEXTS = ['Alice main wallet', "O'Brien's savings", 'encrypted-seed-7f3a9c'];
 const native = { e2eStorageProbe: true, time: KEY };
 // The app opens its own wallet database too and fails to start under the wrong key, as it must;
-// these tests judge the storage by what the probe answers.
-test.use({ native, allowConsoleErrors: true });
+// these tests judge the storage by what the probe answers. Release exports leave the probe out:
+// these tests run on the export built with it.
+test.use({ native, allowConsoleErrors: true, distDir: PROBE_DIST_DIR });
 
 type ProbeCall = { [K in keyof StorageProbe]: [K, ...Parameters<StorageProbe[K]>] }[keyof StorageProbe];
 
@@ -16,7 +18,7 @@ async function probe<R>(page: Page, ...call: ProbeCall): Promise<R> {
   return page.evaluate(async ([name, ...args]) => {
     const target = (globalThis as { __veruStorageProbe?: Record<string, (...a: unknown[]) => unknown> })
       .__veruStorageProbe;
-    if (!target) throw new Error('no storage probe: the app does not import src/storage/installStorageProbe');
+    if (!target) throw new Error('no storage probe: this export was built without VERU_STORAGE_PROBE=1');
     return (await target[name](...args)) as R;
   }, call);
 }

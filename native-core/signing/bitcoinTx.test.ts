@@ -150,6 +150,53 @@ describe.each(['BTC', 'BTCTest', 'LTC', 'DASH', 'BCH', 'BSV'])('%s payment', (ch
   });
 });
 
+describe('size estimate for every kind of recipient', () => {
+  // Published examples: the Bitcoin wiki's P2PKH and P2SH addresses, BIP173's P2WPKH and P2WSH
+  // vectors and BIP350's witness version 1 (taproot) vector, and their test-network forms.
+  const recipients: [string, string, string][] = [
+    ['BTC', 'P2PKH', '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2'],
+    ['BTC', 'P2SH', '3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy'],
+    ['BTC', 'P2WPKH', 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'],
+    ['BTC', 'P2WSH', 'bc1qrp33g0q5c5txsp9arysrx4k6zdkfs4nce4xj0gdcccefvpysxf3qccfmv3'],
+    ['BTC', 'P2TR', 'bc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7vqzk5jj0'],
+    ['BTCTest', 'P2PKH', 'mipcBbFg9gMiCh81Kj8tqqdgoZub1ZJRfn'],
+    ['BTCTest', 'P2SH', '2MzQwSSnBHWHqSAqtTVQ6v47XtaisrJa1Vc'],
+    ['BTCTest', 'P2WPKH', 'tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx'],
+    ['BTCTest', 'P2WSH', 'tb1qrp33g0q5c5txsp9arysrx4k6zdkfs4nce4xj0gdcccefvpysxf3q0sl5k7'],
+    ['BTCTest', 'P2TR', 'tb1pqqqqp399et2xygdj5xreqhjjvcmzhxw4aywxecjdzew6hylgvsesf3hn0c'],
+  ];
+  const inputs: [string, number, number][] = [
+    [TXID_A, 1, 100_000],
+    [TXID_B, 0, 80_000],
+  ];
+  const cases = recipients.flatMap(([chainId, kind, to]) =>
+    [1, 2].flatMap((count) => [
+      [chainId, kind, to, count, undefined] as const,
+      ...(chainId === 'BTC' ? [[chainId, kind, to, count, 'USDT'] as const] : []),
+    ]),
+  );
+
+  it.each(cases)(
+    '%s to %s (%s) from %i inputs, token %p: never short of the signed size',
+    async (chainId, _kind, to, count, token) => {
+      const txin = inputs.slice(0, count);
+      const data = sigData(to, token ? 1_000_000 : 50_000, 2_000, txin);
+      const signed = await sign(chainId, data, token);
+      expect(signed.code).toBe(0);
+      const size = (signed.data as string).length / 2;
+      const estimate = await call('utxo_fee', {
+        chainId,
+        sigData: { ...data, fee: 0 },
+        ...(token ? { token } : {}),
+      });
+      expect(estimate.code).toBe(0);
+      expect(estimate.data.length).toBeGreaterThanOrEqual(size);
+      // Only the signatures' lengths differ: at most two bytes an input.
+      expect(estimate.data.length).toBeLessThanOrEqual(size + 2 * txin.length);
+    },
+  );
+});
+
 describe('refusals', () => {
   it.each([
     [

@@ -96,26 +96,30 @@ export function signUtxoTransaction(
 
 // The largest P2PKH unlocking script: a 72-byte low-s DER signature with its sighash byte, a 33-byte key.
 const PLACEHOLDER_SCRIPT_SIG = Script.encode([new Uint8Array(73), new Uint8Array(33)]);
+// The wallet spends from and takes its change at its own P2PKH script, whatever it pays; the
+// estimate has no key, and every P2PKH script has this size.
+const OWN_SCRIPT = p2pkhScript(new Uint8Array(33));
 
 /**
  * Signed size in bytes of the payment `data` describes, with a change output counted whatever the
  * fee turns out to be: the estimate runs before the fee is known and must not come out short.
+ * The recipient's output has the recipient's script (P2PKH, P2SH, segwit or taproot, each its own
+ * size); the change has the wallet's own.
  */
 export function estimateSignedSize(chain: UtxoChain, data: UtxoSigData, token?: string): number {
-  // Estimates name the paying address itself as the recipient, so one script serves every output.
-  const script = recipientScript(chain, data.to);
+  const to = recipientScript(chain, data.to);
   const outputs: Output[] = isOmniToken(chain, token)
     ? [
-        { script, amount: 1n },
+        { script: OWN_SCRIPT, amount: 1n },
         { script: omniSimpleSendScript(data.amount), amount: 0n },
-        { script, amount: DUST_LIMIT },
+        { script: to, amount: DUST_LIMIT },
       ]
     : [
-        { script, amount: 1n },
-        { script, amount: 1n },
+        { script: to, amount: 1n },
+        { script: OWN_SCRIPT, amount: 1n },
       ];
   const inputs = data.inputs.length > 0 ? data.inputs : [{ txid: '00'.repeat(32), index: 0, amount: 1n }];
-  const tx = unsignedTransaction({ ...data, inputs }, script, outputs);
+  const tx = unsignedTransaction({ ...data, inputs }, OWN_SCRIPT, outputs);
   inputs.forEach((_, index) => tx.updateInput(index, { finalScriptSig: PLACEHOLDER_SCRIPT_SIG }, true));
   return tx.extract().length;
 }

@@ -5,6 +5,7 @@ import {
   AmountFormatter,
   amountFromDisplayValue,
   displayValueFromAmount,
+  type Amount,
   type AmountCatalogue,
   type AmountTokenMeta,
 } from './AmountFormatter';
@@ -183,6 +184,48 @@ describe('fiat values', () => {
     [NaN, 'NaN'],
   ])('%p shows as %s', (value, shown) => {
     expect(AmountFormatter.formatCurrencyValue(value)).toBe(shown);
+  });
+});
+
+describe('amounts from outside that no chain can hold', () => {
+  const HUGE = '9'.repeat(100_000);
+
+  it.each<[string, unknown]>([
+    ['an exponent of 100,000', '1e100000'],
+    ['an exponent of 10,000,000', '1e10000000'],
+    ['a negative exponent of 100,000', '1e-100000'],
+    ['100,000 digits', HUGE],
+    ['100,000 digits and a letter', `${'1'.repeat(100_000)}x`],
+    ['1002 digits', `1${'0'.repeat(1001)}`],
+  ])('shows %s as NaN', (_case, amount) => {
+    expect(displayValueFromAmount(amount as string, 8, 8)).toBe('NaN');
+    expect(AmountFormatter.displayValueFromAmount(ETH, amount as string)).toBe('NaN');
+    expect(AmountFormatter.displayFeeValueFromFeeAmount(BTC, amount as string).value).toBe('NaN');
+    expect(AmountFormatter.formatCurrencyValue(amount as string)).toBe('NaN');
+    expect(AmountFormatter.amountFromDisplayValue(ETH, amount as string)).toBeNaN();
+  });
+
+  it('shows an amount of 1000 integer digits in full, grouped', () => {
+    const shown = displayValueFromAmount(`1${'0'.repeat(999)}`, 0, 0);
+    expect(shown).toBe(`1${',000'.repeat(333)}`);
+    expect(AmountFormatter.formatCurrencyValue('1e999')).toBe(`1${',000'.repeat(333)}.00`);
+  });
+
+  it.each([
+    [8, 1e9],
+    [1e9, 8],
+  ])('shows NaN for %p decimals with %p visible decimals', (decimals, visible) => {
+    expect(displayValueFromAmount(123, decimals, visible)).toBe('NaN');
+  });
+
+  it.each<[string, Amount]>([
+    ['400 nines', '9'.repeat(400)],
+    ['minus 400 nines', `-${'9'.repeat(400)}`],
+    ['1e308', '1e308'],
+    ['the largest double', Number.MAX_VALUE],
+  ])('turns %s typed with 18 decimals into NaN, never Infinity', (_case, text) => {
+    expect(amountFromDisplayValue(text, 18)).toBeNaN();
+    expect(AmountFormatter.formatDisplayValue(ETH, text)).toBe('NaN');
   });
 });
 

@@ -1,5 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
+import { DECIMAL_TEXT, isWithinDecimalRange, isWithinPlaceRange } from './decimalText';
+
 // Every decimal in the process is written out in plain digits (amounts, payment codes, fiat values
 // all go into texts and never into "1e-7").
 BigNumber.config({ EXPONENTIAL_AT: 1e9 });
@@ -27,26 +29,33 @@ export interface FeeDisplay {
 }
 
 const FEE_VISIBLE_DECIMALS = 8;
-const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** Reads a decimal exactly; anything else is NaN, never an exception. Empty text is zero. */
+/**
+ * Reads a decimal exactly; anything else is NaN, never an exception. Empty text is zero. A text
+ * whose exponent puts digits past 1000 places from the point (no amount does) is NaN too, so a
+ * hostile answer costs no time.
+ */
 function toDecimal(value: unknown): BigNumber {
   if (typeof value === 'number') return new BigNumber(Number.isFinite(value) ? value : NaN);
   if (typeof value !== 'string') return new BigNumber(NaN);
   const text = value.trim();
   if (text === '') return new BigNumber(0);
-  // Only decimal digits: no "0x", "1_000", "Infinity".
-  return new BigNumber(decimalText.test(text) ? text : NaN);
+  const decimal = new BigNumber(DECIMAL_TEXT.test(text) ? text : NaN);
+  return isWithinDecimalRange(decimal) ? decimal : new BigNumber(NaN);
 }
 
 function wholeCount(count: number): number {
   return Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
 }
 
+/** "," after every digit followed by whole groups of three; one pass over the digits. */
 function groupThousands(integerPart: string): string {
   const sign = integerPart.startsWith('-') ? '-' : '';
   const digits = sign ? integerPart.slice(1) : integerPart;
-  return sign + digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  const head = digits.length % 3 || 3;
+  const groups = [digits.slice(0, head)];
+  for (let at = head; at < digits.length; at += 3) groups.push(digits.slice(at, at + 3));
+  return sign + groups.join(',');
 }
 
 /** "-0" is what cutting a small negative amount leaves; it shows as 0. */
@@ -58,7 +67,8 @@ function withoutNegativeZero(value: BigNumber): BigNumber {
 export function displayValueFromAmount(amount: Amount, decimals: number, visibleDecimals: number): string {
   const visible = wholeCount(visibleDecimals);
   const exact = typeof amount === 'number' ? toDecimal(Math.trunc(amount)) : toDecimal(amount);
-  if (!exact.isFinite()) return 'NaN';
+  if (!exact.isFinite() || !isWithinPlaceRange(visible) || !isWithinPlaceRange(wholeCount(decimals)))
+    return 'NaN';
   const cut = exact.shiftedBy(visible - wholeCount(decimals)).integerValue(BigNumber.ROUND_DOWN);
   const [integerPart, fraction = ''] = withoutNegativeZero(cut.shiftedBy(-visible))
     .toFixed(visible)
@@ -69,12 +79,13 @@ export function displayValueFromAmount(amount: Amount, decimals: number, visible
 
 /**
  * Display text to base units, as the nearest double cut toward zero: exact up to 2^53 base units.
- * "," group separators are ignored.
+ * "," group separators are ignored. Beyond the largest double the answer is NaN, never Infinity.
  */
 export function amountFromDisplayValue(text: Amount, decimals: number): number {
   const exact = toDecimal(typeof text === 'string' ? text.replace(/,/g, '') : text);
   if (!exact.isFinite()) return NaN;
   const units = Math.trunc(exact.shiftedBy(wholeCount(decimals)).toNumber());
+  if (!Number.isFinite(units)) return NaN;
   return units === 0 ? 0 : units;
 }
 

@@ -1,5 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
+import { DECIMAL_TEXT, isWithinDecimalRange } from './decimalText';
+
 /** A payment code split into its parts; `amount` is decimal text ("0" when the code names none). */
 export interface AnalysedQR {
   text: string;
@@ -10,8 +12,6 @@ export interface AnalysedQR {
 }
 
 // Plain decimal syntax only: BigNumber and Number would also take "0x10" or " 15 " as amounts.
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
 export function isDecimalText(text: string): boolean {
   return DECIMAL_TEXT.test(text);
 }
@@ -31,13 +31,10 @@ function splitParameters(text: string): Record<string, string> {
   return map;
 }
 
-// No real amount needs more digits; a huge exponent would make a text of millions of digits.
-const LARGEST_EXPONENT = 1000;
-
 /** Plain decimal text (never exponent form), or "NaN" for what is not a number or no real amount. */
 export function plainDecimal(text: string): string {
   const value = new BigNumber(DECIMAL_TEXT.test(text) ? text : NaN);
-  if (!value.isFinite() || Math.abs(value.e ?? 0) > LARGEST_EXPONENT) return 'NaN';
+  if (!isWithinDecimalRange(value)) return 'NaN';
   return value.toFixed();
 }
 

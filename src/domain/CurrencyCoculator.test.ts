@@ -167,4 +167,33 @@ describe('CurrencyCoculator', () => {
     expect(calculator.feeCurrencyAmount(1)).toBeNull();
     expect(await priceRequests()).toHaveLength(1);
   });
+
+  it.each(['1e999999999', '-1e999999999'])(
+    'has no fiat value from a price of %p, and answers at once',
+    async (price) => {
+      const prices = [
+        { coinId: GNT, currencyAmount: price },
+        { coinId: ETH, currencyAmount: price },
+      ];
+      const body = JSON.stringify({ code: 0, data: prices, msg: '' });
+      await control('POST', 'faults', { path: '/v1/deposit/app/market', body, times: 1 });
+      const calculator = new CurrencyCoculator(GNT, catalogue);
+      const heard = observed(calculator);
+      await until(() => heard.ready === 1, 'the answer');
+      expect(calculator.currencyAmountFromDisplayValue('1')).toBeNull();
+      expect(calculator.feeCurrencyAmount(10 ** 16)).toBeNull();
+      expect(calculator.displayTokenAmount(10)).toBeNull();
+    },
+  );
+
+  it('has no fiat value for a product past any real amount', async () => {
+    const prices = [{ coinId: GNT, currencyAmount: '1e990' }];
+    const body = JSON.stringify({ code: 0, data: prices, msg: '' });
+    await control('POST', 'faults', { path: '/v1/deposit/app/market', body, times: 1 });
+    const calculator = new CurrencyCoculator(GNT, catalogue);
+    const heard = observed(calculator);
+    await until(() => heard.ready === 1, 'the answer');
+    expect(calculator.currencyAmountFromDisplayValue('1e20')).toBeNull();
+    expect(calculator.currencyAmountFromDisplayValue('1')).toBe(`1${',000'.repeat(330)}.00`);
+  });
 });

@@ -1,6 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import { AmountFormatter, type Amount } from '../common/AmountFormatter';
+import { isWithinDecimalRange } from '../common/decimalText';
 import type { MarketEntry } from '../net/answers/BalanceAnswers';
 import { WalletService } from '../net/WalletService';
 import { Observable } from '../storage/Observable';
@@ -22,19 +23,20 @@ const PRICE_AGE_SECONDS = 120;
 /** Market answers per (token, fee token) pair, shared by every calculator of the process. */
 const priceCache = new TimedCache<MarketEntry[]>(PRICE_AGE_SECONDS);
 
-/** The price of one whole coin, or null when the entry has none (empty or zero). */
+/** The price of one whole coin, or null when the entry has none (empty, zero or no real price). */
 function priceOf(entry: MarketEntry | null): BigNumber | null {
   if (!entry || entry.currencyAmount === null || entry.currencyAmount === undefined) return null;
   const price = new BigNumber(entry.currencyAmount);
-  return price.isFinite() && !price.isZero() ? price : null;
+  return isWithinDecimalRange(price) && !price.isZero() ? price : null;
 }
 
 function withoutGroups(text: Amount): string {
   return String(text).replace(/,/g, '');
 }
 
+// A value past the formatter's range would be written out in full before the formatter refused it.
 function fiatText(value: BigNumber): string | null {
-  return value.isFinite() ? AmountFormatter.formatCurrencyValue(value.toFixed()) : null;
+  return isWithinDecimalRange(value) ? AmountFormatter.formatCurrencyValue(value.toFixed()) : null;
 }
 
 /** Fiat values of one token, and of fees paid in its chain coin, from prices shared for 120 s. */

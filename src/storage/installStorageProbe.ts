@@ -1,7 +1,8 @@
 /**
- * Browser tests drive the database through `globalThis.__veruStorageProbe`, installed only when
- * the native constant `e2eStorageProbe` is set (only tests set it). Importing this file installs
- * it; without the constant it does nothing.
+ * Browser tests drive the database through `globalThis.__veruStorageProbe`. Only the web exports
+ * the browser tests build with VERU_STORAGE_PROBE=1 contain this file (metro.config.js leaves it
+ * out of every other build, releases included), and even there importing it installs the probe
+ * only when the native constant `e2eStorageProbe` is set.
  */
 import { WalletNative } from '../bridge/WalletCore';
 import { BaseItem } from './BaseItem';

@@ -36,16 +36,40 @@ export const bool: Check<boolean> = (value, where = '') => {
   return value;
 };
 
-/** A number, or its decimal text (amounts and times some answers send as text). */
+// More digits than any chain's supply counts in base units (2^256 has 78): a longer text is no
+// amount, and would only cost the screens time.
+const LONGEST_NUMBER_TEXT = 80;
+const LARGEST_BASE_UNITS = 1e80;
+
+/** A number, or its decimal text (times some answers send as text). */
 export const numeric: Check<number | string> = (value, where = '') => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)) return value;
+  if (typeof value === 'string' && value.length <= LONGEST_NUMBER_TEXT && /^-?\d+(\.\d+)?$/.test(value))
+    return value;
   throw new AnswerShapeError(where, 'a number or its text');
 };
 
-/** A fiat value: a number or a text, possibly empty. */
+/**
+ * An amount in base units: a whole number not below zero, or its digits as text (the exact form
+ * past 2^53). The empty text stands for no amount, as some answers send it.
+ */
+export const baseUnits: Check<number | string> = (value, where = '') => {
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < LARGEST_BASE_UNITS)
+    return value;
+  if (typeof value === 'string' && value.length <= LONGEST_NUMBER_TEXT && /^\d*$/.test(value)) return value;
+  throw new AnswerShapeError(where, 'a whole number of base units');
+};
+
+/** An amount in base units that the answer gives as a JSON number, exact below 2^53. */
+export const safeBaseUnits: Check<number> = (value, where = '') => {
+  if (Number.isSafeInteger(value) && (value as number) >= 0) return value as number;
+  throw new AnswerShapeError(where, 'a whole number of base units');
+};
+
+/** A fiat value: a number or a short text, possibly empty. */
 export const numberOrText: Check<number | string> = (value, where = '') => {
-  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.length <= LONGEST_NUMBER_TEXT) return value;
   throw new AnswerShapeError(where, 'a number or a text');
 };
 

@@ -1,4 +1,4 @@
-import { int, list, num, numberOrText, numeric, optional, record, str, type Check } from './AnswerShape';
+import { baseUnits, int, list, num, numberOrText, optional, record, str, type Check } from './AnswerShape';
 
 /** One coin of a wallet balance answer. */
 export interface BalanceEntry {
@@ -10,7 +10,7 @@ export interface BalanceEntry {
 }
 
 export const checkBalanceList: Check<BalanceEntry[]> = list(
-  record<BalanceEntry>({ coinId: int, coinAmount: numeric, currencyAmount: optional(numberOrText) }),
+  record<BalanceEntry>({ coinId: int, coinAmount: baseUnits, currencyAmount: optional(numberOrText) }),
 );
 
 /** The fiat price of one whole coin. */

@@ -1,4 +1,15 @@
-import { bool, int, list, num, nullable, optional, record, str, type Check } from './AnswerShape';
+import {
+  bool,
+  int,
+  list,
+  num,
+  nullable,
+  optional,
+  record,
+  safeBaseUnits,
+  str,
+  type Check,
+} from './AnswerShape';
 
 /** One account whose owner or active key is the key asked for. */
 export interface EOSAccountKeyEntry {
@@ -52,18 +63,18 @@ export const checkEOSOpenPrices: Check<EOSOpenPrices> = record<EOSOpenPrices>({
   coins: list(
     record<EOSOpenOffer>({
       coinId: int,
-      coinAmount: int,
-      fee: int,
+      coinAmount: safeBaseUnits,
+      fee: safeBaseUnits,
       currencyAmount: num,
       recommend: bool,
       message: optional(str),
     }),
   ),
   eosMarket: record<EOSMarket>({
-    weightAmount: int,
-    sumAmount: int,
+    weightAmount: safeBaseUnits,
+    sumAmount: safeBaseUnits,
     sumCurrencyAmount: num,
-    ramAmount: int,
+    ramAmount: safeBaseUnits,
     rate: num,
   }),
 });

@@ -1,4 +1,4 @@
-import { int, list, num, numberOrText, optional, record, str, type Check } from './AnswerShape';
+import { baseUnits, int, list, num, numberOrText, optional, record, str, type Check } from './AnswerShape';
 
 /** One transfer notice, kept whole by the notice store. */
 export interface TransferMessage {
@@ -30,7 +30,7 @@ export const checkTransferMessages: Check<TransferMessage[]> = list(
     address: optional(str),
     txType: optional(int),
     direction: optional(int),
-    coinAmount: optional(numberOrText),
+    coinAmount: optional(baseUnits),
     currencyValue: optional(numberOrText),
     txId: optional(str),
     txHash: optional(str),

@@ -1,4 +1,5 @@
 import {
+  baseUnits,
   bool,
   int,
   list,
@@ -8,6 +9,7 @@ import {
   nullable,
   optional,
   record,
+  safeBaseUnits,
   str,
   type Check,
 } from './AnswerShape';
@@ -41,7 +43,7 @@ export const checkHistoryPage: Check<TxHistoryRecord[]> = list(
     address: optional(str),
     txType: optional(int),
     direction: optional(int),
-    coinAmount: optional(numberOrText),
+    coinAmount: optional(baseUnits),
     currencyAmount: optional(numberOrText),
     txTime: optional(numeric),
     txStatus: optional(int),
@@ -57,7 +59,7 @@ export interface TxAddressAmount {
 }
 
 const addressAmounts = optional(
-  list(record<TxAddressAmount>({ address: str, coinAmount: optional(numeric) })),
+  list(record<TxAddressAmount>({ address: str, coinAmount: optional(baseUnits) })),
 );
 
 /** The details of one transaction. */
@@ -86,13 +88,13 @@ export const checkTxInfo: Check<TxInfo> = record<TxInfo>({
   txId: optional(str),
   txHash: optional(str),
   coinId: optional(int),
-  coinAmount: optional(numeric),
+  coinAmount: optional(baseUnits),
   currencyAmount: optional(numberOrText),
   txTime: optional(numeric),
   txStatus: optional(int),
   inAdrList: addressAmounts,
   outAdrList: addressAmounts,
-  serviceCharge: optional(numeric),
+  serviceCharge: optional(baseUnits),
   blockHeight: optional(int),
   failReason: optional(str),
   explorerUrl: optional(str),
@@ -111,7 +113,7 @@ export interface UnspentOutput {
 
 /** Null or an empty list both mean the address has nothing to spend. */
 export const checkUnspentOutputs: Check<UnspentOutput[] | null> = nullable(
-  list(record<UnspentOutput>({ txHash: str, vout: int, coinAmount: int })),
+  list(record<UnspentOutput>({ txHash: str, vout: int, coinAmount: safeBaseUnits })),
 );
 
 export interface GasPriceRange {
