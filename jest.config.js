@@ -7,6 +7,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     '/platform/sqlite/platformSqliteDriver$': '<rootDir>/src/platform/sqlite/platformSqliteDriver.ts',
+    // Jest has no camera or photo library: their stand-ins, not the phone's layers.
+    '/platform/Camera$': '<rootDir>/src/platform/Camera.ts',
+    '/platform/ImagePicker$': '<rootDir>/src/platform/ImagePicker.ts',
   },
   // The first render of a suite can take seconds while every worker is busy; no test measures time.
   testTimeout: 30000,
