@@ -1,0 +1,13 @@
+// The part of the qrcode package the browser tests use to draw payment codes.
+declare module 'qrcode' {
+  interface BitMatrix {
+    size: number;
+    get(x: number, y: number): number;
+  }
+  interface QRCodeSymbol {
+    modules: BitMatrix;
+  }
+  function create(text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): QRCodeSymbol;
+  const QRCode: { create: typeof create };
+  export default QRCode;
+}
