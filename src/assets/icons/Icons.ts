@@ -18,4 +18,7 @@ export const Icons = {
   shift_s: require('./shift_s.png'),
   icon_dravon_logo: require('./icon_dravon_logo.png'),
   icon_dravon_space: require('./icon_dravon_space.png'),
+  icon_arrow: require('./icon_arrow.png'),
+  icon_loading: require('./icon_loading.png'),
+  icon_logo: require('./icon_logo.png'),
 } satisfies Record<string, ImageSourcePropType>;
