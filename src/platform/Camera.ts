@@ -23,9 +23,6 @@ export const CameraStandIn = {
   startAs(outcome: 'granted' | 'refused' | 'failing'): void {
     permission = outcome;
   },
-  get isMounted(): boolean {
-    return mounted !== null;
-  },
 };
 
 export function CameraView(props: CameraViewProps): ReactElement {
