@@ -77,6 +77,15 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /** A grey PNG picture of the grid (or a blank one without a code). */
 export function writePng(path: string, grid: CellGrid | null, side = 400): void {
+  writeFileSync(path, pngBytes(grid, side));
+}
+
+/** The same picture as a data: address. */
+export function pngDataUri(grid: CellGrid | null, side = 400): string {
+  return `data:image/png;base64,${pngBytes(grid, side).toString('base64')}`;
+}
+
+function pngBytes(grid: CellGrid | null, side: number): Buffer {
   const pixels = luma(side, side, grid, Math.floor(side / (grid?.size ?? 1)));
   const rows = Buffer.alloc(side * (side + 1));
   for (let y = 0; y < side; y++) {
@@ -89,13 +98,10 @@ export function writePng(path: string, grid: CellGrid | null, side = 400): void 
   header[8] = 8; // bits per sample
   header[9] = 0; // grey
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  writeFileSync(
-    path,
-    Buffer.concat([
-      signature,
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

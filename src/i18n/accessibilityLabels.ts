@@ -9,6 +9,12 @@ export const accessibilityLabels = {
     loading: 'Loading',
     refreshing: 'Refreshing',
     webPage: 'Web page',
+    scan: 'Scan',
+    addressBook: 'Address book',
+    clearAddress: 'Clear address',
+    remarkExplain: 'About remarks',
+    feeExplain: 'About the fee',
+    choosePicture: 'Choose a picture',
   },
   'zh-Hans': {
     back: '返回',
@@ -16,6 +22,12 @@ export const accessibilityLabels = {
     loading: '加载中',
     refreshing: '正在刷新',
     webPage: '网页',
+    scan: '扫一扫',
+    addressBook: '地址簿',
+    clearAddress: '清除地址',
+    remarkExplain: '关于备注',
+    feeExplain: '关于手续费',
+    choosePicture: '选取图片',
   },
   'zh-Hant': {
     back: '返回',
@@ -23,6 +35,12 @@ export const accessibilityLabels = {
     loading: '載入中',
     refreshing: '正在重新整理',
     webPage: '網頁',
+    scan: '掃一掃',
+    addressBook: '地址簿',
+    clearAddress: '清除地址',
+    remarkExplain: '關於備註',
+    feeExplain: '關於手續費',
+    choosePicture: '選取圖片',
   },
 } as const satisfies Record<string, Record<string, string>>;
 
