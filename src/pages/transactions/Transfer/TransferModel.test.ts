@@ -199,7 +199,7 @@ describe('confirming', () => {
   ])('%s', async (_case, chainSymbol, toAddress, address, amount, transferAmount, expected) => {
     const coinId = chainSymbol === 'EOS' ? EOS : BTC;
     const refusal = await confirmRefusal({
-      chainSymbol,
+      canTransferToSelf: chainSymbol !== 'EOS',
       toAddress,
       payWallet: { address, amount },
       transferAmount,

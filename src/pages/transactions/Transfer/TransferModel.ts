@@ -1,9 +1,13 @@
 import { AmountFormatter } from '../../../common/AmountFormatter';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { unitsFromDisplayText } from '../../../domain/transfer/baseUnits';
+import type { FailureDisplay } from '../../../domain/failures';
+import type { ChainAvailability } from '../../../domain/transfer/sendAvailability';
 import type { TokenItem } from '../../../domain/TokenItem';
+import { I18n } from '../../../i18n/I18n';
 import type { FeeEstimateState, FeeInfo } from './model/FeeInfo';
 import type { PayWallet } from './model/PayWallet';
+import type { TransferParams } from './TransferParams';
 
 /** What the fiat conversions need of the calculator. */
 export interface FiatCalculator {
@@ -144,7 +148,8 @@ export function canConfirm(input: {
 
 /** What the confirm checks read. */
 export interface ConfirmInput {
-  chainSymbol: string;
+  /** False on EOS only: an account cannot pay itself. */
+  canTransferToSelf: boolean;
   toAddress: string;
   payWallet: Pick<PayWallet, 'address' | 'amount'>;
   transferAmount: bigint;
@@ -157,13 +162,51 @@ export interface ConfirmInput {
  * balance check compares base units exactly and leaves the fee out, as the chain checks it.
  */
 export async function confirmRefusal(input: ConfirmInput): Promise<string | null> {
-  if (
-    input.chainSymbol === 'EOS' &&
-    input.toAddress.toLowerCase() === input.payWallet.address.toLowerCase()
-  ) {
-    return 'transfer.errorAddressSame';
-  }
+  const toSelf = input.toAddress.toLowerCase() === input.payWallet.address.toLowerCase();
+  if (!input.canTransferToSelf && toSelf) return 'transfer.errorAddressSame';
   if (!(await input.validateAddress(input.toAddress))) return 'transfer.errorAddressError';
   if (input.payWallet.amount < input.transferAmount) return 'transfer.errorBalance';
   return null;
+}
+
+/** What the send screen keeps beside its model. */
+export interface TransferState {
+  contentShown: boolean;
+  toAddress: string;
+  tokenAmount: string;
+  fiatAmount: string | null;
+  remark: string;
+  remarkShown: boolean;
+  fromAddressBook: boolean;
+  sliderShown: boolean;
+  memo: string;
+}
+
+export function initialTransferState(params: TransferParams): TransferState {
+  return {
+    contentShown: false,
+    toAddress: params.receiveAddress ?? '',
+    tokenAmount: params.tokenCount ?? '',
+    fiatAmount: null,
+    remark: '',
+    remarkShown: false,
+    fromAddressBook: false,
+    sliderShown: false,
+    memo: '',
+  };
+}
+
+/**
+ * What the screen says when the coin cannot be sent now: the server's reason, else the failure's
+ * text, else "Transfer is not supported"; null to go on (sending is available) or for a
+ * cancelled request, which shows nothing.
+ */
+export function availabilityRefusal(
+  answer: ChainAvailability | null,
+  failure: FailureDisplay | null,
+): string | null {
+  if (answer?.canWithdraw) return null;
+  if (failure?.kind === 'none') return null;
+  const text = answer?.withdrawMsg || (failure?.kind === 'text' ? failure.text : '');
+  return text || I18n.t('transfer.cantTransfer');
 }
