@@ -245,6 +245,18 @@ describe('one confirmation, one payment', () => {
     expect(await app.balance(BTC, OTHER_BTC)).toBe(receiver + 2000000n);
   });
 
+  it('an answer that is not a success envelope is no success', async () => {
+    await app.control('POST', 'faults', {
+      path: '/v1/deposit/app/tx',
+      method: 'POST',
+      body: '{"data":null}',
+      times: 1,
+    });
+    const transaction = await ready(ETH, OTHER_ETH, '0.001');
+    const error = await confirmAndSubmit(transaction);
+    expect(describeTransferFailure(error)).toEqual({ kind: 'text', text: I18n.t('net.netError') });
+  });
+
   it('a second submit while one runs, or one without a confirmation, sends nothing', async () => {
     const transaction = await ready(ETH, OTHER_ETH, '0.01');
     const before = (await app.posts()).length;

@@ -38,8 +38,8 @@ export interface SendFixture extends AppContextFixture {
 }
 
 /** The app context on the local server, with the public test phrase's wallet imported. */
-export async function startSendFixture(): Promise<SendFixture> {
-  const app = await startAppContext();
+export async function startSendFixture(options: { seedFile?: string } = {}): Promise<SendFixture> {
+  const app = await startAppContext(options);
   await AppContext.passwordManager.savePassword(PASSWORD);
   const wallet = await AppContext.walletManager.importMnemonic(
     new Mnemonic(ABANDON_PHRASE, true, 'english'),
