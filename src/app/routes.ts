@@ -87,7 +87,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('WalletList'),
   placeholder('TokenDetail'),
   placeholder('Receive'),
-  placeholder('Transfer'),
+  lazyRoute(
+    'Transfer',
+    () => import('../pages/transactions/Transfer/TransferScreen').then((m) => m.Transfer),
+    'base',
+  ),
   shared.Scanner,
   placeholder('SelectAddress'),
   placeholder('SelectGroupToken'),
