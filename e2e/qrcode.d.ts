@@ -7,7 +7,8 @@ declare module 'qrcode' {
   interface QRCodeSymbol {
     modules: BitMatrix;
   }
-  function create(text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): QRCodeSymbol;
-  const QRCode: { create: typeof create };
+  const QRCode: {
+    create(text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): QRCodeSymbol;
+  };
   export default QRCode;
 }
