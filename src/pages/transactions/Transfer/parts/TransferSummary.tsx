@@ -6,6 +6,7 @@ import { VeruText } from '../../../../components/text/VeruText';
 import { I18n } from '../../../../i18n/I18n';
 import { ThemeFonts } from '../../../../theme/ThemeFonts';
 
+/** The height the password sheet is asked to give the summary; it takes what the sheet has left. */
 export const SUMMARY_HEIGHT = 66;
 
 export interface TransferSummaryProps {
@@ -33,7 +34,7 @@ export function TransferSummary({ amount, symbol, fiat, currency }: TransferSumm
 }
 
 const styles = StyleSheet.create({
-  summary: { height: SUMMARY_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+  summary: { justifyContent: 'center', paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fiat: { textAlign: 'right' },
 });
