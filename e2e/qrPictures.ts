@@ -85,7 +85,8 @@ export function pngDataUri(grid: CellGrid | null, side = 400): string {
   return `data:image/png;base64,${pngBytes(grid, side).toString('base64')}`;
 }
 
-function pngBytes(grid: CellGrid | null, side: number): Buffer {
+/** The PNG file's bytes. */
+export function pngBytes(grid: CellGrid | null, side = 400): Buffer {
   const pixels = luma(side, side, grid, Math.floor(side / (grid?.size ?? 1)));
   const rows = Buffer.alloc(side * (side + 1));
   for (let y = 0; y < side; y++) {
