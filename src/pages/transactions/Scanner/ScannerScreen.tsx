@@ -26,7 +26,7 @@ export class Scanner extends AppScreen<'Scanner'> {
   };
 
   private readonly model = new ScannerModel({
-    scanResult: (text, scanner) => this.props.route.params.scanResult(text, scanner),
+    scanResult: (text, scanner) => this.props.route.params?.scanResult?.(text, scanner),
     handle: this.handle,
     pickPicture: pickImage,
     readPicture: (uri) => NativeHost.readerQR(uri),

@@ -29,7 +29,9 @@ import * as rules from './TransferModel';
 
 /** Route `Transfer`: sends one coin or token to a typed, scanned or picked address. */
 export class Transfer extends AppScreen<'Transfer', rules.TransferState> {
-  readonly token = this.props.route.params.token;
+  readonly token = this.props.route.params?.token;
+  /** Without a token of the catalogue there is nothing to send. */
+  private readonly hasToken = Boolean(this.token);
   transaction: Transaction | null = null;
   calculator: CurrencyCoculator | null = null;
   readonly toast = createRef<ToastView>();
@@ -47,28 +49,32 @@ export class Transfer extends AppScreen<'Transfer', rules.TransferState> {
 
   constructor(props: Transfer['props']) {
     super(props);
-    const params = props.route.params;
-    this.transferAll = params.transferAll ?? false;
-    this.state = rules.initialTransferState(params);
+    const params = props.route.params as Transfer['props']['route']['params'] | undefined;
+    this.transferAll = params?.transferAll ?? false;
+    this.state = rules.initialTransferState(params ?? { token: this.token });
     this.setTitle(`${this.symbol.toUpperCase()}${I18n.t('transfer.transfer')}`);
   }
 
   get symbol(): string {
-    return this.token.metaInfo()?.symbol ?? '';
+    return (this.hasToken && this.token.metaInfo()?.symbol) || '';
   }
 
   override componentDidMount(): void {
     this.subscriptions.follow(() => onKeyboardWillHide(() => this.updateTransactionAmount()));
+    this.subscriptions.follow(() => () => {
+      this.transaction?.cancel();
+      this.stopBackKey?.();
+    });
+    if (!this.hasToken || !this.token.metaInfo()) {
+      this.onTransferCheckFinished(null, null);
+      return;
+    }
     this.hud.current?.showLoading();
     const request = this.subscriptions.hold(sendAvailability(this.token));
     request.promise.then(
       (answer) => this.onTransferCheckFinished(answer, null),
       (error: unknown) => this.onTransferCheckFinished(null, error),
     );
-    this.subscriptions.follow(() => () => {
-      this.transaction?.cancel();
-      this.stopBackKey?.();
-    });
   }
 
   override didFocus(): void {
