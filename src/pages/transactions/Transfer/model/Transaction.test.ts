@@ -369,3 +369,33 @@ describe('the amount', () => {
     transaction.cancel();
   });
 });
+
+describe('every chain family, signed by the core and booked by the server', () => {
+  // Receivers of another public test phrase, as the request layer's own submission tests use.
+  const sends: [string, number, string, string][] = [
+    ['LTC', 2, 'LZHamZCxNf71EmnHgUkztqMyaWyBc5nrkb', '0.05'],
+    ['BCH', 5, 'qpdtccrxx78kcuc65mceurfwg60gmmqu9cwpjdt25n', '0.05'],
+    ['BSV', 808, '1JGjCTwutGEevsyASM7CZs7exm52epHx9K', '0.05'],
+    ['ZEC', 7, 't1NSAmNsWQhLGokWiCnpA7mvRmRJrxuiXGy', '0.05'],
+    ['DASH', 10, 'XsKxZ3RiW2ok6v2JtVHiQcbqxQvK85nuAf', '0.05'],
+    ['ETC', 4, '0x80857C0c11b30003Cf74F99Ed4D68DA41C7224aa', '1'],
+    ['TRX', 14, 'TUJ2YbSDGtCqzRz7quPQidRCMC98jDAPXc', '5'],
+    ['ACT', 11, 'ACTLfw3oUND4N2XoT7me6KtPdWEv8m2Ume2N', '1'],
+    ['ARK', 12, 'AJ4heZYMoGxqWRadSqmmtwMU9d6VxUdb9o', '1'],
+    ['ICX', 13, 'hx4df561cda66e9f590beec10370e808ac56a03602', '1'],
+    ['NAS', 16, 'n1F3sSK9PQEhpw6SSmCboydgvTXRjttKPUR', '1'],
+  ];
+
+  beforeAll(async () => {
+    app.wallet.addToken(sends.map(([, coinId]) => coinId));
+    await refreshBalances(app.wallet);
+  });
+
+  it.each(sends)('%s', async (_symbol, coinId, to, amount) => {
+    const transaction = await ready(coinId, to, amount);
+    const units = transaction.transferAmount;
+    const receiver = await app.balance(coinId, to);
+    expect(await confirmAndSubmit(transaction)).toBeNull();
+    expect(await app.balance(coinId, to)).toBe(receiver + units);
+  });
+});
