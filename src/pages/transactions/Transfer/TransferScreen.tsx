@@ -125,7 +125,7 @@ export class Transfer extends AppScreen<'Transfer', rules.TransferState> {
     this.setState({ contentShown: true });
     this.setHeaderRight(
       <IconButton
-        icon={Icons.icon_scan}
+        icon={Icons.icon_scan_black}
         accessibilityLabel={accessibilityLabel('scan')}
         onPress={this.onScanPress}
       />,
