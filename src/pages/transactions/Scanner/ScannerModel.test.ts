@@ -115,3 +115,21 @@ it('says so when the camera does not start, and lights the torch on request', ()
   model.toggleTorch();
   expect([model.message, model.torch]).toEqual([I18n.t('scanner.openError'), true]);
 });
+
+it('lets a picture chosen while a message shows keep reading to its end', async () => {
+  let finish: (text: string) => void = () => undefined;
+  const { model, reads } = harness(
+    async () => picture('blob:slow', []),
+    () => new Promise<string>((resolve) => (finish = resolve)),
+  );
+  model.onBarCodeRead('other coin');
+  model.showError('wrong coin');
+  const reading = model.readChosenPicture();
+  await Promise.resolve();
+  jest.advanceTimersByTime(2500);
+  expect([model.paused, model.message]).toEqual([true, I18n.t('scanner.decoding')]);
+  finish('picture text');
+  await reading;
+  jest.advanceTimersByTime(0);
+  expect(reads).toEqual(['other coin', 'picture text']);
+});

@@ -70,6 +70,8 @@ export class ScannerModel {
 
   async readChosenPicture(): Promise<void> {
     const environment = this.environment;
+    // A message still showing gives way to the picture's outcome.
+    this.clearTimer();
     this.message = '';
     this.paused = true;
     environment.redraw();
