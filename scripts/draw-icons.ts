@@ -414,7 +414,7 @@ const icons: Icon[] = [
       },
     ],
   },
-  // The send screen, its pieces, the scanner and the success page.
+  // The send screen, its parts, the scanner and the success page.
   {
     name: 'icon_address_book',
     width: 20,
