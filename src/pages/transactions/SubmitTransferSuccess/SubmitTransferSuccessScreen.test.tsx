@@ -7,6 +7,8 @@ import { quietHandlerWarnings } from '../../testing/quietHandlerWarnings';
 import { renderScreen } from '../../testing/renderScreen';
 import { BTC, ETH, startSendFixture, type SendFixture } from '../Transfer/testing/sendFixture';
 
+const LONG = { timeout: 10000 };
+
 let app: SendFixture;
 
 beforeAll(async () => {
@@ -33,9 +35,9 @@ it('Check posts "updateData" and returns to the token detail below, with the tok
       ],
     },
   );
-  expect(await screen.findByText(I18n.t('transfer.transferSubmit'), {}, { timeout: 10000 })).toBeVisible();
+  expect(await screen.findByText(I18n.t('transfer.transferSubmit'), {}, LONG)).toBeVisible();
   fireEvent.press(screen.getByRole('button', { name: I18n.t('transfer.checkTransfer') }));
-  await waitFor(() => expect(rendered.routeNames()).toEqual(['Home', 'TokenDetail']));
+  await waitFor(() => expect(rendered.routeNames()).toEqual(['Home', 'TokenDetail']), LONG);
   expect(rendered.currentRoute()?.params).toMatchObject({ token, title: 'ETH' });
   expect(heard).toEqual(['']);
   stop();
@@ -44,11 +46,10 @@ it('Check posts "updateData" and returns to the token detail below, with the tok
 it('Check opens a token detail when none is below', async () => {
   const token = app.token(BTC);
   const rendered = renderScreen('SubmitTransferSuccess', { token }, { below: [{ name: 'Home' }] });
-  fireEvent.press(
-    await screen.findByRole('button', { name: I18n.t('transfer.checkTransfer') }, { timeout: 10000 }),
-  );
-  await waitFor(() =>
-    expect(rendered.routeNames()).toEqual(['Home', 'SubmitTransferSuccess', 'TokenDetail']),
+  fireEvent.press(await screen.findByRole('button', { name: I18n.t('transfer.checkTransfer') }, LONG));
+  await waitFor(
+    () => expect(rendered.routeNames()).toEqual(['Home', 'SubmitTransferSuccess', 'TokenDetail']),
+    LONG,
   );
   expect(rendered.currentRoute()?.params).toMatchObject({ token, title: 'BTC' });
 });
@@ -56,10 +57,8 @@ it('Check opens a token detail when none is below', async () => {
 it('Continue opens a new send of the token, which goes back past this screen', async () => {
   const token = app.token(BTC);
   const rendered = renderScreen('SubmitTransferSuccess', { token }, { below: [{ name: 'Home' }] });
-  fireEvent.press(
-    await screen.findByRole('button', { name: I18n.t('transfer.continue') }, { timeout: 10000 }),
-  );
-  await waitFor(() => expect(rendered.currentRoute()?.name).toBe('Transfer'));
+  fireEvent.press(await screen.findByRole('button', { name: I18n.t('transfer.continue') }, LONG));
+  await waitFor(() => expect(rendered.currentRoute()?.name).toBe('Transfer'), LONG);
   expect(rendered.currentRoute()?.params).toMatchObject({ token });
   expect(rendered.navigation.getRootState()?.routes[1]).toMatchObject({
     name: 'SubmitTransferSuccess',

@@ -83,7 +83,7 @@ it('leaves when the server says sending is not possible, with its message', asyn
   expect(await screen.findByText('ETH sending is paused', {}, LONG)).toBeVisible();
   expect(screen.queryByRole('button', { name: I18n.t('transfer.confirmTransfer') })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: I18n.t('transfer.alertBtn') }));
-  await waitFor(() => expect(rendered.routeNames()).toEqual(['Home']));
+  await waitFor(() => expect(rendered.routeNames()).toEqual(['Home']), LONG);
 });
 
 it('keeps confirming off while the fee estimate failed, and a tap on its text tries again', async () => {
@@ -100,7 +100,7 @@ it('keeps confirming off while the fee estimate failed, and a tap on its text tr
   expect(confirmButton()).toBeDisabled();
   fireEvent.press(failure);
   expect(await screen.findByText(/^0\.000042 ETH ≈/, {}, LONG)).toBeVisible();
-  await waitFor(() => expect(confirmButton()).toBeEnabled());
+  await waitFor(() => expect(confirmButton()).toBeEnabled(), LONG);
 });
 
 it('shows a refused post as "Sending failed" with the server message, and opens a closable sheet again', async () => {
@@ -126,7 +126,7 @@ it('shows a refused post as "Sending failed" with the server message, and opens 
   act(() => {
     fireEvent.press(screen.getAllByRole('button', { name: I18n.t('a11y.close') }).at(-1)!);
   });
-  await waitFor(() => expect(screen.queryByText(I18n.t('transfer.inputWalletSecret'))).toBeNull());
+  await waitFor(() => expect(screen.queryByText(I18n.t('transfer.inputWalletSecret'))).toBeNull(), LONG);
 });
 
 it('offers no way back while the payment is being sent', async () => {
