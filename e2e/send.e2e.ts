@@ -1,4 +1,4 @@
-import { expect, stackInApp, test, type Page, type TestControl } from './fixtures';
+import { expect, test, type Page, type TestControl } from './fixtures';
 import {
   ABANDON_BTC,
   ABANDON_EOS,
@@ -30,20 +30,26 @@ async function lastPost(control: TestControl, path = '/v1/deposit/app/tx'): Prom
   return JSON.parse(posts.at(-1)!.body) as Record<string, unknown>;
 }
 
-/** Base units as the token rows show them: cut to 5 decimals, trailing zeros dropped. */
-function shown(units: bigint, decimals: number): string {
-  const cut = decimals >= 5 ? units / 10n ** BigInt(decimals - 5) : units * 10n ** BigInt(5 - decimals);
-  const whole = (cut / 100000n).toString().replace(/\B(?=(\d{3})+$)/g, ',');
-  const fraction = (cut % 100000n).toString().padStart(5, '0').replace(/0+$/, '');
+/** Base units cut to `visible` decimals, trailing zeros dropped, as the app shows them. */
+function shown(units: bigint, decimals: number, visible = 5): string {
+  const scale = 10n ** BigInt(Math.abs(decimals - visible));
+  const cut = decimals >= visible ? units / scale : units * scale;
+  const unit = 10n ** BigInt(visible);
+  const whole = (cut / unit).toString().replace(/\B(?=(\d{3})+$)/g, ',');
+  const fraction = (cut % unit).toString().padStart(visible, '0').replace(/0+$/, '');
   return fraction ? `${whole}.${fraction}` : whole;
 }
 
-/** The Home row of the token shows its new balance; "Check" goes on to the token's detail. */
-async function checkOpensToken(app: Page, symbol: string, balance: string): Promise<void> {
-  const escaped = balance.replace(/[.]/g, '\\.');
-  await expect(app.getByLabel(new RegExp(`^${symbol} .* ${escaped} ≈`))).toBeAttached();
+/**
+ * "Check" opens the token's detail, which shows the balance the ledger now holds and the send at
+ * the top of its history.
+ */
+async function checkShowsToken(app: Page, symbol: string, balance: string, sent: string): Promise<void> {
   await button(app, 'Check').click();
-  await expect.poll(async () => (await stackInApp(app)).at(-1)).toBe('TokenDetail');
+  await expect(app.getByRole('heading', { name: symbol }).filter({ visible: true })).toBeVisible();
+  await expect(app.getByText(balance, { exact: true }).filter({ visible: true })).toBeVisible();
+  const history = app.getByRole('tabpanel', { name: 'All', exact: true });
+  await expect(history.getByText(`-${sent}`, { exact: true }).first()).toBeVisible();
 }
 
 test.describe('sending from the public test phrase', () => {
@@ -51,7 +57,7 @@ test.describe('sending from the public test phrase', () => {
     await importPublicWallet(app);
   });
 
-  test('BTC: the ledger moves by the amount and the fee', async ({ app, control }) => {
+  test('BTC: the ledger moves by the amount and the fee, the detail shows it', async ({ app, control }) => {
     const sender = await control.exactBalance(BTC, ABANDON_BTC);
     const receiver = await control.exactBalance(BTC, OTHER_BTC);
     await openSendByCode(app, `bitcoin:${OTHER_BTC}?amount=0.1`);
@@ -64,28 +70,31 @@ test.describe('sending from the public test phrase', () => {
     expect(await control.exactBalance(BTC, ABANDON_BTC)).toBe(
       sender - 10000000n - BigInt(posted.serviceCharge),
     );
-    await checkOpensToken(app, 'BTC', shown(await control.exactBalance(BTC, ABANDON_BTC), 8));
+    await checkShowsToken(app, 'BTC', shown(await control.exactBalance(BTC, ABANDON_BTC), 8, 6), '0.1');
   });
 
-  test('ETH: the ledger moves by the amount and the fee', async ({ app, control }) => {
+  test('ETH: the ledger moves by the amount and the fee, the detail shows it', async ({ app, control }) => {
     const sender = await control.exactBalance(ETH, ABANDON_ETH);
     await openSendByCode(app, `ethereum:${OTHER_ETH}?amount=0.25`);
     await confirmSend(app);
     expect(await control.exactBalance(ETH, ABANDON_ETH)).toBe(sender - 250000000000000000n - 42000000000000n);
-    await checkOpensToken(app, 'ETH', shown(await control.exactBalance(ETH, ABANDON_ETH), 18));
+    await checkShowsToken(app, 'ETH', shown(await control.exactBalance(ETH, ABANDON_ETH), 18), '0.25');
   });
 
-  test('the ERC20 DGD: the token moves by the amount, ETH by the fee', async ({ app, control }) => {
+  test('the ERC20 DGD: the token moves by the amount, ETH by the fee, the detail shows it', async ({
+    app,
+    control,
+  }) => {
     const dgd = await control.exactBalance(DGD, ABANDON_ETH);
     const eth = await control.exactBalance(ETH, ABANDON_ETH);
     await openSendByCode(app, `ethereum:${OTHER_ETH}?contractAddress=${DGD_CONTRACT}&amount=2`);
     await confirmSend(app);
     expect(await control.exactBalance(DGD, ABANDON_ETH)).toBe(dgd - 2000000000n);
     expect(await control.exactBalance(ETH, ABANDON_ETH)).toBe(eth - 120000000000000n);
-    await checkOpensToken(app, 'DGD', shown(await control.exactBalance(DGD, ABANDON_ETH), 9));
+    await checkShowsToken(app, 'DGD', shown(await control.exactBalance(DGD, ABANDON_ETH), 9), '2');
   });
 
-  test('EOS with a memo', async ({ app, control }) => {
+  test('EOS with a memo: one transfer action, the detail shows it', async ({ app, control }) => {
     const sender = await control.exactBalance(EOS, ABANDON_EOS);
     await openSendByCode(app, `eos:${OTHER_EOS}?amount=1.5`);
     await expect(app.getByText('Mining fee')).toHaveCount(0);
@@ -101,7 +110,7 @@ test.describe('sending from the public test phrase', () => {
       },
     ]);
     expect(await control.exactBalance(EOS, ABANDON_EOS)).toBe(sender - 15000n);
-    await checkOpensToken(app, 'EOS', shown(await control.exactBalance(EOS, ABANDON_EOS), 4));
+    await checkShowsToken(app, 'EOS', shown(await control.exactBalance(EOS, ABANDON_EOS), 4), '1.5');
   });
 
   test('a failed fee estimate keeps confirming off with its text until a tap retries', async ({
