@@ -1,28 +1,36 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
 import { preloadScreens } from '../../../app/routes';
+import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
 import { Clipboard } from '../../../platform/Clipboard';
 import type { AppContextFixture } from '../../../domain/testing/appContextFixture';
 import {
   ABANDON_PHRASE,
   addPhraseWallet,
   BTC_ADDRESS,
+  LEGAL_PHRASE,
+  PASSWORD,
   startWithPassword,
 } from '../../../domain/testing/phraseWallets';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen } from '../../testing/renderScreen';
 
+// A third published BIP39 test phrase (the "letter advice" vector).
+const LETTER_PHRASE = 'letter advice cage absurd amount doctor acoustic avoid letter advice cage above';
 const BTC = 1;
 const CPAY = 506;
 
 let fixture: AppContextFixture;
 let abandon: WalletItem;
+let legal: WalletItem;
 
 beforeAll(async () => {
   fixture = await startWithPassword();
   abandon = await addPhraseWallet(ABANDON_PHRASE, 'Abandon');
+  // The wallet created in the app, whose seed phrase is not backed up yet.
+  legal = await addPhraseWallet(LEGAL_PHRASE, 'Legal', true);
   await preloadScreens();
 });
 
@@ -142,5 +150,40 @@ describe('Receive', () => {
     });
     renderScreen('Receive', { token: abandon.tokenById(BTC)! });
     expect(await screen.findByText('try later')).toBeTruthy();
+  });
+
+  it('switches to another backed-up wallet, keeping the requested amount', async () => {
+    const other = await addPhraseWallet(LETTER_PHRASE, 'Letter');
+    renderScreen('Receive', { token: abandon.tokenById(BTC)!, canChangewallet: true });
+    await screen.findByText('Change receipt safe box');
+    await requestAmount('0.25');
+    fireEvent.press(screen.getByText('Change receipt safe box'));
+    expect(await screen.findByText('Choose receipt address')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Abandon' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Letter' }));
+    expect((await screen.findAllByText('Receipt addressLetter')).length).toBeGreaterThan(0);
+    expect(codeText()).toBe(`bitcoin:${other.tokenAddress(BTC)}?amount=0.25`);
+  });
+
+  it('a wallet not backed up shows no address: the backup is asked for and opens with the password', async () => {
+    const rendered = renderScreen('Receive', { token: abandon.tokenById(BTC)!, canChangewallet: true });
+    await screen.findByText('Change receipt safe box');
+    fireEvent.press(screen.getByText('Change receipt safe box'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Legal' }));
+    expect(await screen.findByText('Back up seed phrase, unlock receipt address')).toBeTruthy();
+    expect(codeText()).toBe(`bitcoin:${BTC_ADDRESS}`);
+    fireEvent.press(screen.getByText('Back up now'));
+
+    typeOnKeyboard('Wrong-Pass-2024');
+    pressKey('Confirm');
+    // A wrong password keeps the entry open with the attempts left, emptied once the field has shaken.
+    expect(await screen.findByText('Wrong password.4trial(s) left.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Wrong password.4trial(s) left.')).toBeNull());
+    typeOnKeyboard(PASSWORD);
+    pressKey('Confirm');
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('CreatMnemonice'));
+    expect(rendered.currentRoute()?.params).toMatchObject({ isFromBackup: true, wallet: { id: legal.id } });
   });
 });

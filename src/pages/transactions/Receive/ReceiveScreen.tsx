@@ -28,6 +28,8 @@ import { AppScreen } from '../../AppScreen';
 import type { ScreenProps } from '../../routeParams';
 import { followHardwareBack } from '../hardwareBack';
 import { ReceiveContent } from './parts/ReceiveContent';
+import { ReceiveLinks } from './parts/ReceiveLinks';
+import { ReceiveWalletSheet } from './parts/ReceiveWalletSheet';
 import { SetAmountDialog } from './parts/SetAmountDialog';
 import { ReceiveBackup } from './receiveBackup';
 import {
@@ -37,7 +39,7 @@ import {
   type AmountCalculator,
 } from './receiveAmount';
 import { receiveCodeCoin, receiveQRText } from './receiveCode';
-import { receiveWalletRows, type ReceiveWalletRow } from './receiveWallets';
+import { receiveWalletRows, walletSheetHeight, type ReceiveWalletRow } from './receiveWallets';
 
 interface ReceiveState {
   token: TokenItem;
@@ -208,6 +210,36 @@ export class Receive extends AppScreen<'Receive', ReceiveState> {
     this.setState({ includeMoney: false, tokenCount: null, currencyAmount: null });
   }
 
+  _onChangeWalletBtnClick(): void {
+    const rows = this.state.addressData;
+    this.sheet.current?.show(
+      I18n.t('receive.chooseReceiveAddress'),
+      () => (
+        <ReceiveWalletSheet
+          rows={rows}
+          selectedWalletId={this.state.selectedWalletId}
+          onSelect={(row) => this._onClickItem(row)}
+        />
+      ),
+      walletSheetHeight(rows.length),
+    );
+  }
+
+  _onClickItem(row: ReceiveWalletRow): void {
+    this.sheet.current?.hide(() => {
+      if (row.backup) {
+        this.setState({
+          selectedWalletId: row.id,
+          walletName: row.title,
+          address: row.address,
+          token: row.token,
+        });
+        return;
+      }
+      this.backup.ask(row.wallet);
+    });
+  }
+
   _onCopyClick(): void {
     void Clipboard.setString(this.state.address).then(() =>
       this.toast.current?.show(I18n.t('receive.copyed')),
@@ -241,18 +273,13 @@ export class Receive extends AppScreen<'Receive', ReceiveState> {
         {prepared ? (
           <ScrollView contentContainerStyle={styles.page}>
             {this.renderContent(true)}
-            <ActionButton
-              type="c"
-              style={styles.link}
-              onPress={() => (includeMoney ? this._onClearBtnClick() : this._onSetMoneyBtnClick())}
-            >
-              <VeruText color={ThemeColors.VeruBtnBlue} fontSize={ThemeFonts.VeruSystemFont14}>
-                {I18n.t(includeMoney ? 'receive.clearMoney' : 'receive.setTokenCount')}
-              </VeruText>
-            </ActionButton>
-            <ActionButton style={styles.share} onPress={() => this._onShareClick()}>
-              {I18n.t('receive.shareAddress')}
-            </ActionButton>
+            <ReceiveLinks
+              includeMoney={includeMoney}
+              canChangewallet={this.props.route.params.canChangewallet === true}
+              onAmountLink={() => (includeMoney ? this._onClearBtnClick() : this._onSetMoneyBtnClick())}
+              onShare={() => this._onShareClick()}
+              onChangeWallet={() => this._onChangeWalletBtnClick()}
+            />
           </ScrollView>
         ) : null}
         {prepared ? (
@@ -285,6 +312,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.VeruWhiteBackgroundColor },
   copy: { width: 14, height: 14, marginLeft: 8 },
   page: { paddingBottom: 30 },
-  link: { alignSelf: 'center', marginTop: 15 },
-  share: { marginHorizontal: 30, marginTop: 25 },
 });
