@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../components/buttons/ActionButton';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { LoadingHud } from '../../../components/overlays/LoadingHud';
 import { ToastView } from '../../../components/overlays/ToastView';
@@ -9,7 +8,6 @@ import { PasswordAlert } from '../../../components/password/PasswordAlert';
 import { ShareCard } from '../../../components/share/ShareCard';
 import { CAPTURE_FAILED_TEXT, ShareImageFlow } from '../../../components/share/ShareImageFlow';
 import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { VeruText } from '../../../components/text/VeruText';
 import { Icons } from '../../../assets/icons/Icons';
 import { TransactionArt } from '../../../assets/transactions/TransactionArt';
 import { AppSettings } from '../../../config/AppSettings';
@@ -23,7 +21,6 @@ import { accessibilityLabel } from '../../../i18n/spokenLabel';
 import { Clipboard } from '../../../platform/Clipboard';
 import { showSystemAlert } from '../../../platform/SystemAlert';
 import { ThemeColors } from '../../../theme/ThemeColors';
-import { ThemeFonts } from '../../../theme/ThemeFonts';
 import { AppScreen } from '../../AppScreen';
 import type { ScreenProps } from '../../routeParams';
 import { followHardwareBack } from '../hardwareBack';
