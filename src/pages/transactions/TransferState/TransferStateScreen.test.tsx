@@ -14,6 +14,7 @@ import {
 } from '../../../domain/testing/phraseWallets';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen } from '../../testing/renderScreen';
+import type { TransferStateParams } from './TransferStateParams';
 
 const BTC = 1;
 const ETH = 3;
@@ -88,9 +89,19 @@ describe('TransferState', () => {
     expect(recordedHostCalls().filter((call) => call.name === 'share')).toEqual([]);
   });
 
-  it('asks nothing without a transaction id or hash', async () => {
+  it.each([
+    ['a transaction id or hash', ['txHash']],
+    ['a coin', ['coinId']],
+  ] as const)('asks nothing without %s', async (_missing, leftOut) => {
+    const params: Partial<TransferStateParams> = {
+      coinId: BTC,
+      address: BTC_ADDRESS,
+      walletID: abandon.id,
+      txHash: SEEDED_BTC_HASH,
+    };
+    for (const key of leftOut) delete params[key];
     await fixture.control('DELETE', 'requests');
-    renderScreen('TransferState', { coinId: BTC, address: BTC_ADDRESS, walletID: abandon.id });
+    renderScreen('TransferState', params as TransferStateParams);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await fixture.requests()).toEqual([]);
   });

@@ -103,14 +103,7 @@ export class TransferState extends AppScreen<'TransferState', TransferStateState
       };
     }
     const query = this.query;
-    if (
-      query.coinId === undefined ||
-      query.coinId === null ||
-      !query.address ||
-      !(query.txId || query.txHash)
-    ) {
-      return;
-    }
+    if (!Number.isInteger(this.params.coinId) || !query.address || !(query.txId || query.txHash)) return;
     if (withOverlay) this.hud.current?.showLoading();
     const request = this.subscriptions.hold(loadTxInfo(query));
     request.start().then(
