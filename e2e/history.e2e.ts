@@ -1,7 +1,7 @@
 import {
   expect,
   goBackInApp,
-  placeholder,
+  routeInApp,
   stackInApp,
   test,
   type Page,
@@ -96,6 +96,11 @@ test('the history of all wallets: three tabs, narrowed by wallet and token, rows
   await row(app, 'All', '-0.2').click();
   await expect(onScreen(app, 'out of gas')).toBeInViewport();
   await button(app, 'Retry').click();
-  await expect(placeholder(app, 'Transfer')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'ETHSends' })).toBeVisible();
+  expect(await routeInApp(app)).toMatchObject({ name: 'Transfer' });
   expect(await stackInApp(app)).toEqual(['Home', 'TradeDetails', 'TransferState', 'Transfer']);
+  // Going back skips the state screen the retry left.
+  await goBackInApp(app);
+  await expect(row(app, 'All', '-0.2')).toBeInViewport();
+  expect(await stackInApp(app)).toEqual(['Home', 'TradeDetails']);
 });
