@@ -152,6 +152,29 @@ describe('Receive', () => {
     expect(await screen.findByText('try later')).toBeTruthy();
   });
 
+  it('left before the server answers, it shows no alert', async () => {
+    await fixture.control('POST', 'faults', {
+      path: `/v1/deposit/app/coin/${BTC}/available`,
+      delayMs: 600000,
+      code: 10099,
+      msg: 'try later',
+      times: 1,
+    });
+    const rendered = renderScreen(
+      'Receive',
+      { token: abandon.tokenById(BTC)! },
+      { below: [{ name: 'TradeDetails' }] },
+    );
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('Receive'));
+    await act(async () => rendered.navigation.goBack());
+    expect(rendered.currentRoute()?.name).toBe('TradeDetails');
+    // The held answer goes out now, to a screen that is gone.
+    await fixture.control('DELETE', 'faults');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('try later')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('switches to another backed-up wallet, keeping the requested amount', async () => {
     const other = await addPhraseWallet(LETTER_PHRASE, 'Letter');
     renderScreen('Receive', { token: abandon.tokenById(BTC)!, canChangewallet: true });
