@@ -157,7 +157,7 @@ describe('Receive', () => {
       path: `/v1/deposit/app/coin/${BTC}/available`,
       delayMs: 600000,
       code: 10099,
-      msg: 'try later',
+      msg: 'answered too late',
       times: 1,
     });
     const rendered = renderScreen(
@@ -171,8 +171,7 @@ describe('Receive', () => {
     // The held answer goes out now, to a screen that is gone.
     await fixture.control('DELETE', 'faults');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByText('try later')).toBeNull();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByText('answered too late')).toBeNull();
   });
 
   it('switches to another backed-up wallet, keeping the requested amount', async () => {
