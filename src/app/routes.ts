@@ -63,7 +63,11 @@ const lazyScreens: LazyScreen<never>[] = [];
 
 // The four routes that stand in both stacks share one entry, so both stacks draw the same screen.
 const shared = {
-  CreateAddress: placeholder('CreateAddress'),
+  CreateAddress: lazyRoute(
+    'CreateAddress',
+    () => import('../pages/transactions/CreateAddress/CreateAddressScreen').then((m) => m.CreateAddress),
+    'own',
+  ),
   Scanner: placeholder('Scanner'),
   TransferState: placeholder('TransferState'),
   SubmitTransferSuccess: placeholder('SubmitTransferSuccess'),
@@ -78,8 +82,17 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('Receive'),
   placeholder('Transfer'),
   shared.Scanner,
-  placeholder('SelectAddress'),
-  placeholder('SelectGroupToken'),
+  lazyRoute(
+    'SelectAddress',
+    () => import('../pages/transactions/SelectAddress/SelectAddressScreen').then((m) => m.SelectAddress),
+    'own',
+  ),
+  lazyRoute(
+    'SelectGroupToken',
+    () =>
+      import('../pages/transactions/SelectGroupToken/SelectGroupTokenScreen').then((m) => m.SelectGroupToken),
+    'base',
+  ),
   placeholder('CreatMnemonice'),
   placeholder('AddWallet'),
   placeholder('CreatWallet'),
@@ -101,7 +114,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('AddAssetChain'),
   placeholder('AddAssets'),
   placeholder('AddAssetSearch'),
-  placeholder('AddressSearch'),
+  lazyRoute(
+    'AddressSearch',
+    () => import('../pages/transactions/AddressSearch/AddressSearchScreen').then((m) => m.AddressSearch),
+    'own',
+  ),
   placeholder('TradeDetails'),
   lazyRoute(
     'WebViewComponent',
@@ -128,16 +145,35 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
     (params) => webActivityHeader(params),
   ),
   placeholder('Notice'),
-  placeholder('AddressManagerUI'),
+  lazyRoute(
+    'AddressManagerUI',
+    () =>
+      import('../pages/transactions/AddressManagerUI/AddressManagerUIScreen').then((m) => m.AddressManagerUI),
+    'own',
+  ),
   lazyRoute(
     'ModifyPassword',
     () => import('../pages/lifecycle/ModifyPassword/ModifyPasswordScreen').then((m) => m.ModifyPassword),
     'own',
   ),
-  placeholder('SelectCoinAddress'),
+  lazyRoute(
+    'SelectCoinAddress',
+    () =>
+      import('../pages/transactions/SelectCoinAddress/SelectCoinAddressScreen').then(
+        (m) => m.SelectCoinAddress,
+      ),
+    'own',
+  ),
   shared.CreateAddress,
-  placeholder('EditAndDetailsAddress'),
-  placeholder('Search'),
+  lazyRoute(
+    'EditAndDetailsAddress',
+    () =>
+      import('../pages/transactions/EditAndDetailsAddress/EditAndDetailsAddressScreen').then(
+        (m) => m.EditAndDetailsAddress,
+      ),
+    'own',
+  ),
+  lazyRoute('Search', () => import('../pages/transactions/Search/SearchScreen').then((m) => m.Search), 'own'),
   shared.Scanner,
   shared.TransferState,
   placeholder('SystemNoticeDetails'),

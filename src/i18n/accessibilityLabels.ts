@@ -11,6 +11,10 @@ export const accessibilityLabels = {
     webPage: 'Web page',
     shift: 'Shift',
     delete: 'Delete',
+    searchSymbol: 'Search by symbol',
+    addAddress: 'Add an address',
+    coinGrid: 'Coins of the address book',
+    copyAddress: 'Copy the address',
   },
   'zh-Hans': {
     back: '返回',
@@ -20,6 +24,10 @@ export const accessibilityLabels = {
     webPage: '网页',
     shift: '大写',
     delete: '删除',
+    searchSymbol: '按币种搜索',
+    addAddress: '添加地址',
+    coinGrid: '地址簿的币种',
+    copyAddress: '复制地址',
   },
   'zh-Hant': {
     back: '返回',
@@ -29,6 +37,10 @@ export const accessibilityLabels = {
     webPage: '網頁',
     shift: '大寫',
     delete: '刪除',
+    searchSymbol: '按幣種搜尋',
+    addAddress: '新增地址',
+    coinGrid: '地址簿的幣種',
+    copyAddress: '複製地址',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

@@ -130,7 +130,7 @@ const expectedPlaceholders: Record<string, string[]> = {
 };
 
 const missingKeys: Record<string, string[]> = {
-  'en-US': ['selectToken.empty', 'selectToken.addToken'],
+  'en-US': [],
   'zh-Hans': [],
   'zh-Hant': ['addAssetsChain.footer'],
 };
@@ -145,7 +145,7 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['en-US', 458],
+    ['en-US', 460],
     ['zh-Hans', 460],
     ['zh-Hant', 459],
   ])('%s holds %i texts', (locale, count) => {
