@@ -15,7 +15,7 @@ describe('renderScreen', () => {
       name: 'ExportPK',
       params: { symbol: 'BTC', pk: 'k', walletID: 'w' },
     });
-    await act(async () => rendered.navigation.navigate('AddressManagerUI'));
-    expect(rendered.currentRoute()?.name).toBe('AddressManagerUI');
+    await act(async () => rendered.navigation.navigate('ModifyPassword'));
+    expect(rendered.currentRoute()?.name).toBe('ModifyPassword');
   });
 });
