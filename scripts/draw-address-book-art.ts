@@ -75,11 +75,6 @@ const union =
   (x, y) =>
     shapes.some((shape) => shape(x, y));
 
-const minus =
-  (shape: Shape, hole: Shape): Shape =>
-  (x, y) =>
-    shape(x, y) && !hole(x, y);
-
 /** A magnifier: a ring with its handle to the lower right. */
 function magnifier(cx: number, cy: number, r: number, width: number, handle: number): Shape {
   const d = (r + width / 2) / Math.SQRT2;
@@ -179,20 +174,6 @@ const pictures: Picture[] = [
         color: DARK,
         shape: union(
           ...[3, 11].flatMap((left) => [3, 11].map((top) => roundRectOutline(left, top, 6, 6, 1.5, 1.5))),
-        ),
-      },
-    ],
-  },
-  {
-    name: 'icon_copy',
-    width: 16,
-    height: 16,
-    layers: [
-      {
-        color: GREY,
-        shape: union(
-          roundRectOutline(5.5, 5.5, 8, 8, 1.5, 1.3),
-          minus(roundRectOutline(2.5, 2.5, 8, 8, 1.5, 1.3), roundRect(4.8, 4.8, 9.4, 9.4, 2)),
         ),
       },
     ],

@@ -6,7 +6,6 @@ export const AddressBookArt = {
   nav_add: require('./nav_add.png'),
   icon_add: require('./icon_add.png'),
   icon_manage: require('./icon_manage.png'),
-  icon_copy: require('./icon_copy.png'),
   icon_search_small: require('./icon_search_small.png'),
   icon_address_no: require('./icon_address_no.png'),
   icon_search_no: require('./icon_search_no.png'),

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddressBookArt } from '../../../assets/addressbook/AddressBookArt';
+import { Icons } from '../../../assets/icons/Icons';
 import { ActionButton } from '../../../components/buttons/ActionButton';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { ToastView } from '../../../components/overlays/ToastView';
@@ -99,7 +99,7 @@ export function EditAndDetailsAddress({ navigation, route }: ScreenProps<'EditAn
           fieldAccessory={
             isEditable ? null : (
               <IconButton
-                icon={AddressBookArt.icon_copy}
+                icon={Icons.icon_copy}
                 accessibilityLabel={accessibilityLabel('copyAddress')}
                 onPress={copy}
                 style={styles.copy}
