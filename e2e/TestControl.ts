@@ -80,6 +80,11 @@ export class TestControl {
     await this.call('POST', 'separation', { coinId, address, sepState });
   }
 
+  /** Serves one more catalogue record; the app takes the served catalogue from its next start. */
+  async addCoin(record: Record<string, unknown> & { coinId: number; symbol: string }): Promise<void> {
+    await this.call('POST', 'coin', record);
+  }
+
   async addTransaction(entry: TransactionEntry): Promise<string> {
     return (await this.call<{ txId: string }>('POST', 'transaction', entry)).txId;
   }
