@@ -54,7 +54,7 @@ describe('AddressManagerUI', () => {
 
     await waitFor(() => expect(rendered.currentRoute()?.name).toBe('AddressManagerUI'));
     expect(await screen.findByRole('tab', { name: /^BTC/ })).toBeTruthy();
-    expect(tab(/^All/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(/^All/)).toBeSelected();
     expect(AppContext.addressManager.getAllAddress()).toMatchObject([
       { coinId: 1, address: BTC_A, remark: 'Rent', symbol: 'BTC' },
     ]);
@@ -95,12 +95,10 @@ describe('AddressManagerUI', () => {
       selected: false,
     });
     fireEvent.press(eth);
-    await waitFor(() => expect(tab(/^ETH/).props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(tab(/^ETH/)).toBeSelected());
     expect(screen.queryByRole('button', { name: 'ETH' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Coins of the address book' }));
-    expect((await screen.findByRole('button', { name: 'ETH' })).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(await screen.findByRole('button', { name: 'ETH' })).toBeSelected();
   });
 });

@@ -44,8 +44,8 @@ export class AddressManagerUI extends Component<ScreenProps<'AddressManagerUI'>,
   private coinList: CoinKind[] = [];
   /** The tab shown; it follows the tab view without a redraw. */
   private currentIndex = 0;
-  /** A tab the tab view is moved to once drawn. */
-  private pendingPage: number | null = null;
+  /** Raised when the tab view starts over at the tab shown (a tab was lost). */
+  private tabViewGeneration = 0;
   private readonly tabs = createRef<PagedTabView>();
   private readonly grid = createRef<CoinGridMenu>();
 
@@ -63,17 +63,6 @@ export class AddressManagerUI extends Component<ScreenProps<'AddressManagerUI'>,
         ),
       }),
     );
-    this.movePendingPage();
-  }
-
-  override componentDidUpdate(): void {
-    this.movePendingPage();
-  }
-
-  private movePendingPage(): void {
-    if (this.pendingPage === null) return;
-    this.tabs.current?.goToPage(this.pendingPage, false);
-    this.pendingPage = null;
   }
 
   refresh = (): void => {
@@ -109,11 +98,14 @@ export class AddressManagerUI extends Component<ScreenProps<'AddressManagerUI'>,
     this.grid.current?.onSelect();
   };
 
-  /** Rebuilds the tabs from the book: a lost tab brings the view back to All. */
+  /**
+   * Rebuilds the tabs from the book: a lost tab brings the view back to All. The tab view then
+   * starts over there, as a list that lost the page it showed cannot be trusted to stay in place.
+   */
   private rebuildTabs(types: ReturnType<typeof AppContext.addressManager.getAllType>): CoinKind[] {
     const next = buildCoinList(types);
     const index = indexAfterRebuild(this.coinList.length, next.length, this.currentIndex);
-    if (this.coinList.length === 0 || index !== this.currentIndex) this.pendingPage = index;
+    if (next.length < this.coinList.length) this.tabViewGeneration += 1;
     this.currentIndex = index;
     this.coinList = next;
     return next;
@@ -137,6 +129,7 @@ export class AddressManagerUI extends Component<ScreenProps<'AddressManagerUI'>,
     return (
       <View style={styles.screen}>
         <PagedTabView
+          key={this.tabViewGeneration}
           ref={this.tabs}
           labels={tabLabels(coinList)}
           initialPage={this.currentIndex}

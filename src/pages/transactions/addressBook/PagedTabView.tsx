@@ -24,7 +24,7 @@ export interface PagedTabViewProps {
   labels: readonly string[];
   initialPage: number;
   renderPage: (index: number) => ReactElement;
-  /** A page's identity; the label when not given. */
+  /** A page's identity; its position when not given, so a page keeps its place as labels change. */
   pageKey?: (index: number) => string;
   onChangeTab?: (index: number) => void;
   /** Drawn over the right end of the tab bar. */
@@ -80,7 +80,9 @@ export class PagedTabView extends Component<PagedTabViewProps, State> {
   };
 
   private readonly renderItem = ({ item }: ListRenderItemInfo<number>) => (
-    <View style={{ width: this.state.pageWidth }}>{this.props.renderPage(item)}</View>
+    <View role="tabpanel" aria-label={this.props.labels[item].trim()} style={{ width: this.state.pageWidth }}>
+      {this.props.renderPage(item)}
+    </View>
   );
 
   private readonly getItemLayout = (_data: unknown, index: number) => ({
@@ -89,8 +91,7 @@ export class PagedTabView extends Component<PagedTabViewProps, State> {
     index,
   });
 
-  private keyOf = (index: number): string =>
-    this.props.pageKey?.(index) ?? `${index}:${this.props.labels[index]}`;
+  private keyOf = (index: number): string => this.props.pageKey?.(index) ?? String(index);
 
   override render() {
     const { labels, barAccessory } = this.props;
@@ -127,7 +128,7 @@ export class PagedTabView extends Component<PagedTabViewProps, State> {
               <Pressable
                 key={this.keyOf(index)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === current }}
+                aria-selected={index === current}
                 onLayout={(event) => {
                   this.labelOffsets[index] = event.nativeEvent.layout.x;
                 }}

@@ -31,7 +31,7 @@ export function CoinGridCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.cell, selected && styles.selected]}
       onPress={() => (selected ? jumpTabOrigin() : onSelectedCallback(item))}
     >
