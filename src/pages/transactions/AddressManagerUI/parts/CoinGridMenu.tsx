@@ -50,10 +50,7 @@ export class CoinGridMenu extends Component<CoinGridMenuProps, State> {
     const tokenList = buildCoinList(AppContext.addressManager.getAllType()).slice(1);
     const currentCoin = this.props.currentCoin();
     return (
-      <View
-        style={[StyleSheet.absoluteFill, selected ? styles.front : styles.behind]}
-        pointerEvents={selected ? 'auto' : 'none'}
-      >
+      <View style={[StyleSheet.absoluteFill, selected ? styles.front : styles.behind]}>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -92,8 +89,8 @@ export class CoinGridMenu extends Component<CoinGridMenuProps, State> {
 }
 
 const styles = StyleSheet.create({
-  behind: { zIndex: -200 },
-  front: { zIndex: 200 },
+  behind: { zIndex: -200, pointerEvents: 'none' },
+  front: { zIndex: 200, pointerEvents: 'auto' },
   backdrop: { backgroundColor: ThemeColors.VeruBlack },
   panel: { flexGrow: 0, maxHeight: '80%', backgroundColor: ThemeColors.VeruWhiteBackgroundColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
