@@ -9,6 +9,7 @@ import { amount, integer, list, nonEmptyText, optionalText, record, text } from 
 import type { Ledger } from './ledger/Ledger';
 import { seedCoin } from './ledger/Seed';
 import type { TestMode } from './testMode';
+import { eosPublicKeyText, parseEosPublicKey } from './verify/keys';
 
 export const CONTROL_PREFIX = '/__test/';
 
@@ -30,6 +31,12 @@ function addressAmounts(value: unknown, where: string) {
       coinAmount: amount(entry.coinAmount, at),
     };
   });
+}
+
+function eosKey(value: unknown, where: string): string {
+  const key = parseEosPublicKey(nonEmptyText(value, where));
+  if (!key) throw badRequest(`${where} must be an EOS public key`);
+  return eosPublicKeyText(key);
 }
 
 function walletsOverview(ledger: Ledger) {
@@ -103,6 +110,15 @@ function run(target: ControlTarget, req: ApiRequest, action: string): unknown {
       const coin = seedCoin(req.body(), 'body');
       if (!ledger.catalogue.add(coin)) throw badRequest('the coin id is taken');
       return null;
+    }
+    case 'POST eos-keys': {
+      const body = record(req.body(), 'body');
+      const account = ledger.eos.setKeys(
+        nonEmptyText(body.account, 'account'),
+        eosKey(body.ownerKey, 'ownerKey'),
+        eosKey(body.activeKey, 'activeKey'),
+      );
+      return { account: account.account, ownerKey: account.ownerKey, activeKey: account.activeKey };
     }
     case 'POST transaction': {
       const body = record(req.body(), 'body');

@@ -23,12 +23,16 @@ beforeAll(async () => {
 });
 afterAll(() => context.close());
 
+// The screen below only has to be there to go back to; Home, without a wallet, would open its
+// first-run pages over everything.
+const BELOW = { name: 'Search' as const, params: { searchResult: () => undefined } };
+
 function open(selectAddress?: (address: string, remark: string) => void) {
   const imageSource = AppContext.tokenMetaManager.tokenMeta(1)!.imageSource;
   return renderScreen(
     'SelectAddress',
     { coinId: 1, symbol: 'BTC', imageSource, selectAddress },
-    { below: [{ name: 'Home' }] },
+    { below: [BELOW] },
   );
 }
 
@@ -45,7 +49,7 @@ describe('SelectAddress', () => {
     fireEvent.changeText(screen.getByLabelText('Please enter BTC Address'), BTC_A);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Shop')).toBeTruthy();
-    expect(rendered.routeNames()).toEqual(['Home', 'SelectAddress']);
+    expect(rendered.routeNames()).toEqual(['Search', 'SelectAddress']);
     expect(await screen.findByRole('button', { name: 'Add an address' })).toBeTruthy();
   });
 
@@ -58,7 +62,7 @@ describe('SelectAddress', () => {
     expect(screen.getAllByText(/older|newer/).map((text) => text.props.children)).toEqual(['newer', 'older']);
     fireEvent.press(older);
     expect(picked).toHaveBeenCalledWith(BTC_A, 'older');
-    await waitFor(() => expect(rendered.routeNames()).toEqual(['Home']));
+    await waitFor(() => expect(rendered.routeNames()).toEqual(['Search']));
   });
 
   it('back hands nothing over; without a callback a tap still closes', async () => {
@@ -67,11 +71,11 @@ describe('SelectAddress', () => {
     const rendered = open(picked);
     await screen.findByText('only');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(rendered.routeNames()).toEqual(['Home']));
+    await waitFor(() => expect(rendered.routeNames()).toEqual(['Search']));
     expect(picked).not.toHaveBeenCalled();
 
     const again = open();
     fireEvent.press(await screen.findByText('only'));
-    await waitFor(() => expect(again.routeNames()).toEqual(['Home']));
+    await waitFor(() => expect(again.routeNames()).toEqual(['Search']));
   });
 });

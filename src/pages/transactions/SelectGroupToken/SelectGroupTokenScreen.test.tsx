@@ -49,7 +49,8 @@ async function row(walletName: string, symbol: string) {
 
 describe('SelectGroupToken', () => {
   it('without a wallet: the empty view', async () => {
-    open(SEND);
+    // Alone on its stack: Home would show the first-run pages, there being no password yet.
+    renderScreen('SelectGroupToken', { type: SEND });
     expect(await screen.findByText('No token to choose yet')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add token' })).toBeTruthy();
   });
@@ -80,6 +81,19 @@ describe('SelectGroupToken', () => {
       expect([token.id, token.walletID, token.amount]).toEqual([1, created.id, 0]);
     });
 
+    it('an unopened EOS account: the pill, and a tap shows the no-account prompt under both types', async () => {
+      for (const type of [SEND, RECEIVE]) {
+        const rendered = open(type);
+        expect(await screen.findByText('Unopened')).toBeTruthy();
+        fireEvent.press(await row('Created', 'EOS'));
+        expect(
+          await screen.findByText('No EOS account available. Please select one of the following options.'),
+        ).toBeTruthy();
+        expect(rendered.currentRoute()?.name).toBe('SelectGroupToken');
+        rendered.unmount();
+      }
+    });
+
     it('Receive, wallet not backed up: the backup alert; a wrong password stays, the right one opens the phrase', async () => {
       const rendered = open(RECEIVE);
       expect(rendered.currentRoute()?.params).toMatchObject({ title: 'Token to receive' });
@@ -104,7 +118,7 @@ describe('SelectGroupToken', () => {
     });
 
     it('Receive, backed-up main wallet: first, and the receive screen with the wallet change allowed', async () => {
-      AppContext.walletManager.setMainWallet(imported);
+      await act(async () => AppContext.walletManager.setMainWallet(imported));
       try {
         const rendered = open(RECEIVE);
         await screen.findByRole('header', { name: 'Imported' });
@@ -113,7 +127,7 @@ describe('SelectGroupToken', () => {
         await waitFor(() => expect(rendered.currentRoute()?.name).toBe('Receive'));
         expect(rendered.currentRoute()?.params).toMatchObject({ canChangewallet: true });
       } finally {
-        AppContext.walletManager.setMainWallet(created);
+        await act(async () => AppContext.walletManager.setMainWallet(created));
       }
     });
 

@@ -15,6 +15,7 @@ import { accessibilityLabel } from '../../../i18n/spokenLabel';
 import { showSystemAlert } from '../../../platform/SystemAlert';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { AppScreen } from '../../AppScreen';
+import { EOSOpenPrompt } from '../../assets/shared/EOSOpenPrompt';
 import type { ScreenProps } from '../../routeParams';
 import { EmptyListView } from '../addressBook/EmptyListView';
 import { NoResultView } from '../addressBook/NoResultView';
@@ -49,6 +50,7 @@ export class SelectGroupToken extends AppScreen<'SelectGroupToken', State> {
   private selectWalletItem: WalletItem | null = null;
   private readonly passwordAlert = createRef<PasswordAlert>();
   private readonly toast = createRef<ToastView>();
+  private readonly eosOpenPrompt = createRef<EOSOpenPrompt>();
 
   constructor(props: ScreenProps<'SelectGroupToken'>) {
     super(props);
@@ -116,7 +118,7 @@ export class SelectGroupToken extends AppScreen<'SelectGroupToken', State> {
     const step = tapStep(this.type, section, row);
     switch (step.kind) {
       case 'eosPrompt':
-        // The prompt comes with the Home screen's pieces.
+        this.eosOpenPrompt.current?.show(step.wallet, this.navigation);
         return;
       case 'eosPending':
         showSystemAlert(
@@ -212,6 +214,7 @@ export class SelectGroupToken extends AppScreen<'SelectGroupToken', State> {
         />
         <ToastView ref={this.toast} type={1} />
         <PasswordAlert ref={this.passwordAlert} onFinish={this.onFinish} />
+        <EOSOpenPrompt ref={this.eosOpenPrompt} />
       </View>
     );
   }
