@@ -1,21 +1,7 @@
 import { LifecycleTestIds } from '../src/pages/lifecycle/testIds';
-import { expect, navigateInApp, placeholder, stackInApp, test, type Page } from './fixtures';
+import { expect, goBackInApp, placeholder, stackInApp, test, type Page } from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
-
-const PASSWORD = 'Wallet-Pass-2024';
-// The published BIP39 test phrase.
-const ABANDON = `${'abandon '.repeat(11)}about`;
-const RECEIVE = 1;
-const SEND = 2;
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name }).filter({ visible: true });
-
-async function enterPassword(page: Page): Promise<void> {
-  await typeOnKeyboard(page, PASSWORD);
-  await keyboardKey(page, 'Confirm').click();
-}
+import { ABANDON, button, enterPassword, heading } from './walletImports';
 
 /** The created wallet, left without backup, and the public phrase imported beside it. */
 async function twoWallets(page: Page): Promise<void> {
@@ -28,9 +14,11 @@ async function twoWallets(page: Page): Promise<void> {
   await enterPassword(page);
   await expect(heading(page, 'Successfully Created')).toBeVisible();
   await button(page, 'Later').click();
-
-  await navigateInApp(page, 'AddWallet');
-  await button(page, 'Import').click();
+  const guide = page.getByRole('dialog', { name: 'Safe Box Management' });
+  await guide.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(guide).toBeHidden();
+  // With the created wallet there, another one is named after the password.
+  await button(page, 'Add a new safe box').click();
   await enterPassword(page);
   await page.getByTestId(LifecycleTestIds.nameInput).fill('Abandon');
   await button(page, 'Create').click();
@@ -55,14 +43,16 @@ test('the token picker: Send opens at a zero balance; Receive asks for the backu
 }) => {
   await twoWallets(app);
 
-  await navigateInApp(app, 'SelectGroupToken', { type: SEND });
+  await button(app, 'Sends').click();
   await expect(heading(app, 'Created')).toBeVisible();
   await expect(heading(app, 'Abandon')).toBeVisible();
   await row(app, 'Created', 'BTC').click();
   await expect.poll(() => stackInApp(app)).toEqual(['Home', 'SelectGroupToken', 'Transfer']);
   await expect(placeholder(app, 'Transfer')).toBeVisible();
 
-  await navigateInApp(app, 'SelectGroupToken', { type: RECEIVE }, 'push');
+  await goBackInApp(app);
+  await goBackInApp(app);
+  await button(app, 'Receives').click();
   await row(app, 'Created', 'ETH').click();
   const alert = app.getByRole('alertdialog', { name: 'Back up seed phrase, unlock receipt address' });
   await alert.getByRole('button', { name: 'Back up now' }).click();
