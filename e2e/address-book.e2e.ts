@@ -1,5 +1,15 @@
-import { appRendered, expect, navigateInApp, tabLabel, test, type Page } from './fixtures';
+import {
+  appRendered,
+  expect,
+  goBackInApp,
+  navigateInApp,
+  stackInApp,
+  tabLabel,
+  test,
+  type Page,
+} from './fixtures';
 import { leaveFirstRunPages } from './firstRunPages';
+import { confirmSend, importPublicWallet, OTHER_BTC } from './sendSteps';
 
 const ETH_ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 const BTC_ADDRESS = '1BpEi6DfDAUFd7GtittLSdBeYJvcoaVggu';
@@ -45,6 +55,8 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const tab = (page: Page, name: string | RegExp) =>
   page.getByRole('tab', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const field = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 /** A text on the page of a tab (the pages lie side by side). */
 const onPage = (page: Page, tabName: string, text: string) =>
   page.getByRole('tabpanel', { name: tabName, exact: true }).getByText(text, { exact: true });
@@ -80,8 +92,8 @@ test('the address book: an entry added through the coin search, its remark edite
   await app.getByText('Tether USD', { exact: true }).click();
 
   await expect(app.getByText('Please enter USDT Address')).toBeVisible();
-  await app.getByLabel('Remarks').fill('Exchange');
-  await app.getByLabel('Please enter USDT Address').fill(ETH_ADDRESS);
+  await field(app, 'Remarks').fill('Exchange');
+  await field(app, 'Please enter USDT Address').fill(ETH_ADDRESS);
   await button(app, 'Save').click();
 
   await expect(tab(app, 'USDT')).toBeVisible();
@@ -92,8 +104,8 @@ test('the address book: an entry added through the coin search, its remark edite
   await button(app, 'Add an address').click();
   await button(app, 'Add').click();
   await button(app, /^BTC/).click();
-  await app.getByLabel('Remarks').fill('Savings');
-  await app.getByLabel('Please enter BTC Address').fill(`bitcoin:${BTC_ADDRESS}?amount=0.1`);
+  await field(app, 'Remarks').fill('Savings');
+  await field(app, 'Please enter BTC Address').fill(`bitcoin:${BTC_ADDRESS}?amount=0.1`);
   await button(app, 'Save').click();
   await expect(tab(app, 'BTC')).toBeVisible();
 
@@ -101,7 +113,7 @@ test('the address book: an entry added through the coin search, its remark edite
   await expect(tab(app, 'USDT')).toHaveAttribute('aria-selected', 'true');
   await onPage(app, 'USDT', 'Exchange').click();
   await button(app, 'Edit').click();
-  await app.getByLabel('Remarks').fill('Exchange 2');
+  await field(app, 'Remarks').fill('Exchange 2');
   await button(app, 'Save').click();
   await expect(onPage(app, 'USDT', 'Exchange 2')).toBeInViewport();
 
@@ -115,4 +127,48 @@ test('the address book: an entry added through the coin search, its remark edite
   await expect(onPage(app, 'All', 'Savings')).toBeInViewport();
   await expect(onPage(app, 'All', BTC_ADDRESS)).toBeInViewport();
   await expect(onPage(app, 'All', 'Exchange 2')).toHaveCount(0);
+});
+
+test('the send screen takes its address from the book: a first entry added there, then picked; the send adds none', async ({
+  app,
+  control,
+}) => {
+  await importPublicWallet(app);
+  await button(app, 'Sends').click();
+  await app
+    .getByRole('heading', { name: 'Abandon', exact: true })
+    .locator('xpath=../../following-sibling::*')
+    .getByRole('button', { name: /^BTC\b/ })
+    .first()
+    .click();
+
+  // The coin has no entry yet: the picker's own button adds one, for BTC, and lists it.
+  await button(app, 'Address book').click();
+  await expect(app.getByText('No BTC address at the moment')).toBeVisible();
+  await expect(button(app, 'Add an address')).toHaveCount(0);
+  await button(app, 'Add a new address').click();
+  await field(app, 'Remarks').fill('Boat');
+  await field(app, 'Please enter BTC Address').fill(OTHER_BTC);
+  await button(app, 'Save').click();
+  await expect(button(app, 'Add an address')).toBeVisible();
+
+  // The pick fills the send screen's remark and address.
+  await app.getByText('Boat', { exact: true }).click();
+  await expect(app.getByText('Boat', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(app.getByText(OTHER_BTC, { exact: true }).filter({ visible: true })).toBeVisible();
+  await app.getByLabel('BTC', { exact: true }).fill('0.1');
+  await confirmSend(app);
+  const sent = (await control.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/v1/deposit/app/tx',
+  );
+  expect((JSON.parse(sent.at(-1)!.body) as { toAdr: string }).toAdr).toBe(OTHER_BTC);
+
+  // Back on Home (the send screen closed with its success), the book still holds that one entry.
+  await goBackInApp(app);
+  await expect.poll(() => stackInApp(app)).toEqual(['Home', 'SelectGroupToken']);
+  await goBackInApp(app);
+  await openAddressBook(app);
+  await expect(onPage(app, 'All', 'Boat')).toBeInViewport();
+  await expect(app.getByRole('tabpanel', { name: 'All', exact: true }).getByRole('button')).toHaveCount(1);
+  await expect(tab(app, 'BTC')).toBeVisible();
 });
