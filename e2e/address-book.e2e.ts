@@ -1,13 +1,4 @@
-import {
-  appRendered,
-  expect,
-  goBackInApp,
-  navigateInApp,
-  stackInApp,
-  tabLabel,
-  test,
-  type Page,
-} from './fixtures';
+import { appRendered, expect, navigateInApp, tabLabel, test, type Locator, type Page } from './fixtures';
 import { leaveFirstRunPages } from './firstRunPages';
 import { confirmSend, importPublicWallet, OTHER_BTC } from './sendSteps';
 
@@ -61,6 +52,17 @@ const field = (page: Page, name: string) =>
 const onPage = (page: Page, tabName: string, text: string) =>
   page.getByRole('tabpanel', { name: tabName, exact: true }).getByText(text, { exact: true });
 
+/**
+ * Taps until `opened` shows: the add buttons and the coin chooser's link take one tap a second, so
+ * a person tapping again soon after the last opening taps once more.
+ */
+async function tapUntil(target: Locator, opened: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await opened.isVisible())) await target.click({ timeout: 1000 });
+    await expect(opened).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 async function openAddressBook(page: Page): Promise<void> {
   await tabLabel(page, 'My').click();
   await navigateInApp(page, 'AddressManagerUI');
@@ -101,8 +103,8 @@ test('the address book: an entry added through the coin search, its remark edite
   await expect(onPage(app, 'All', 'Exchange')).toBeInViewport();
 
   // A second coin; then the remark of the first is edited.
-  await button(app, 'Add an address').click();
-  await button(app, 'Add').click();
+  await tapUntil(button(app, 'Add an address'), app.getByText('Choose a Token', { exact: true }));
+  await tapUntil(button(app, 'Add'), tab(app, 'Favorite'));
   await button(app, /^BTC/).click();
   await field(app, 'Remarks').fill('Savings');
   await field(app, 'Please enter BTC Address').fill(`bitcoin:${BTC_ADDRESS}?amount=0.1`);
@@ -163,12 +165,11 @@ test('the send screen takes its address from the book: a first entry added there
   );
   expect((JSON.parse(sent.at(-1)!.body) as { toAdr: string }).toAdr).toBe(OTHER_BTC);
 
-  // Back on Home (the send screen closed with its success), the book still holds that one entry.
-  await goBackInApp(app);
-  await expect.poll(() => stackInApp(app)).toEqual(['Home', 'SelectGroupToken']);
-  await goBackInApp(app);
-  await openAddressBook(app);
-  await expect(onPage(app, 'All', 'Boat')).toBeInViewport();
-  await expect(app.getByRole('tabpanel', { name: 'All', exact: true }).getByRole('button')).toHaveCount(1);
-  await expect(tab(app, 'BTC')).toBeVisible();
+  // The send stored its remark for that address over the one entry: a next send lists it alone.
+  await button(app, 'Continue').click();
+  await button(app, 'Address book').click();
+  await expect(button(app, /^Boat/)).toHaveCount(1);
+  await expect(app.getByRole('button').filter({ hasText: OTHER_BTC }).filter({ visible: true })).toHaveCount(
+    1,
+  );
 });

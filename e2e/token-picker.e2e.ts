@@ -1,5 +1,5 @@
 import { LifecycleTestIds } from '../src/pages/lifecycle/testIds';
-import { expect, goBackInApp, placeholder, stackInApp, test, type Page } from './fixtures';
+import { expect, goBackInApp, placeholder, routeInApp, stackInApp, test, type Page } from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
 import { ABANDON, button, enterPassword, heading } from './walletImports';
 
@@ -48,7 +48,8 @@ test('the token picker: Send opens at a zero balance; Receive asks for the backu
   await expect(heading(app, 'Abandon')).toBeVisible();
   await row(app, 'Created', 'BTC').click();
   await expect.poll(() => stackInApp(app)).toEqual(['Home', 'SelectGroupToken', 'Transfer']);
-  await expect(placeholder(app, 'Transfer')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'BTCSends' }).filter({ visible: true })).toBeVisible();
+  await expect(app.getByText(/^Balance 0 BTC/).filter({ visible: true })).toBeVisible();
 
   await goBackInApp(app);
   await goBackInApp(app);
@@ -62,4 +63,13 @@ test('the token picker: Send opens at a zero balance; Receive asks for the backu
   await expect(app.getByText('Wrong password.4trial(s) left.')).toBeHidden();
   await enterPassword(app);
   await expect(heading(app, 'Back Up Seed Phrase')).toBeVisible();
+
+  // The imported wallet is backed up: its token opens the receive screen, the wallet changeable.
+  await app.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await goBackInApp(app);
+  await row(app, 'Abandon', 'ETH').click();
+  await expect
+    .poll(() => routeInApp(app))
+    .toMatchObject({ name: 'Receive', params: { canChangewallet: true } });
+  await expect(placeholder(app, 'Receive')).toBeVisible();
 });
