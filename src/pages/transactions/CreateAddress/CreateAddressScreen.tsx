@@ -10,6 +10,7 @@ import { ThemeColors } from '../../../theme/ThemeColors';
 import { AddressBlock, RemarkBlock } from '../addressBook/AddressEntryBlocks';
 import { saveNewEntry } from '../addressBook/addressEntryRules';
 import { TapGuard } from '../addressBook/TapGuard';
+import { useMounted } from '../addressBook/useMounted';
 import { useOwnHeader } from '../addressBook/useOwnHeader';
 import type { ScreenProps } from '../../routeParams';
 
@@ -25,6 +26,7 @@ export function CreateAddress({ navigation, route }: ScreenProps<'CreateAddress'
   const [remarkStr, setRemark] = useState('');
   const [addressStr, setAddress] = useState('');
   const saving = useRef(false);
+  const mounted = useMounted();
   const toast = useRef<ToastView>(null);
   useOwnHeader(navigation, { title: I18n.t('createAddress.createAddress') });
 
@@ -43,7 +45,11 @@ export function CreateAddress({ navigation, route }: ScreenProps<'CreateAddress'
     if (btnIsDisable || saving.current) return;
     saving.current = true;
     try {
-      const outcome = await saveNewEntry({ coinId, symbol, remark: remarkStr, addressText: addressStr });
+      const outcome = await saveNewEntry(
+        { coinId, symbol, remark: remarkStr, addressText: addressStr },
+        () => mounted.current,
+      );
+      if (outcome.kind === 'left') return;
       Keyboard.dismiss();
       if (outcome.kind === 'refused') {
         toast.current?.show(outcome.text);

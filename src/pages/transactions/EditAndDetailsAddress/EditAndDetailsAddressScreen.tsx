@@ -12,6 +12,7 @@ import { showSystemAlert } from '../../../platform/SystemAlert';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { AddressBlock, RemarkBlock } from '../addressBook/AddressEntryBlocks';
 import { removeEntry, saveEditedEntry } from '../addressBook/addressEntryRules';
+import { useMounted } from '../addressBook/useMounted';
 import { useOwnHeader } from '../addressBook/useOwnHeader';
 import type { ScreenProps } from '../../routeParams';
 
@@ -22,6 +23,7 @@ export function EditAndDetailsAddress({ navigation, route }: ScreenProps<'EditAn
   const [remarkStr, setRemark] = useState(dataItem.remark ?? '');
   const [addressStr, setAddress] = useState(dataItem.address);
   const saving = useRef(false);
+  const mounted = useMounted();
   const toast = useRef<ToastView>(null);
 
   const right = useMemo(() => {
@@ -61,7 +63,8 @@ export function EditAndDetailsAddress({ navigation, route }: ScreenProps<'EditAn
     Keyboard.dismiss();
     saving.current = true;
     try {
-      const outcome = await saveEditedEntry(dataItem, remarkStr, addressStr);
+      const outcome = await saveEditedEntry(dataItem, remarkStr, addressStr, () => mounted.current);
+      if (outcome.kind === 'left') return;
       if (outcome.kind === 'refused') {
         toast.current?.show(outcome.text);
         return;

@@ -110,6 +110,19 @@ describe('saving an edited entry', () => {
   });
 });
 
+describe('a screen left while the address is checked', () => {
+  it('stores neither a new nor an edited entry', async () => {
+    const saved = await add(BTC, A, 'kept');
+    if (saved.kind !== 'saved') throw new Error('not saved');
+    const gone = jest.fn(() => false);
+    const input = { coinId: BTC, symbol: 'BTC', remark: 'r', addressText: B };
+    expect(await saveNewEntry(input, gone)).toEqual({ kind: 'left' });
+    expect(await saveEditedEntry(saved.entry, 'changed', B, gone)).toEqual({ kind: 'left' });
+    expect(gone).toHaveBeenCalledTimes(2);
+    expect(book()).toEqual([[BTC, A, 'kept']]);
+  });
+});
+
 describe('removing an entry', () => {
   it('removes only that entry, also when its address is empty or shared by a twin', async () => {
     const { addressManager } = AppContext;

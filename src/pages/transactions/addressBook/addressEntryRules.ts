@@ -3,8 +3,15 @@ import { AppContext } from '../../../domain/AppContext';
 import { I18n } from '../../../i18n/I18n';
 import { QRChecker } from './QRChecker';
 
-/** A save stored the entry, or was refused with the toast text to show; the typed texts stay. */
-export type SaveOutcome = { kind: 'saved'; entry: AddressBookEntry } | { kind: 'refused'; text: string };
+/**
+ * A save stored the entry, or was refused with the toast text to show (the typed texts stay), or
+ * found the screen gone once the address was checked, and stored nothing.
+ */
+export type SaveOutcome =
+  { kind: 'saved'; entry: AddressBookEntry } | { kind: 'refused'; text: string } | { kind: 'left' };
+
+/** Whether the screen that asked for the save is still open. */
+export type StillOpen = () => boolean;
 
 export interface NewEntryInput {
   /** 0 while no coin is chosen. */
@@ -33,10 +40,15 @@ function heldByAnother(coinId: number, address: string, ownId?: number): boolean
 }
 
 /** Adds an entry for the chosen coin once its address passes the check and is not in the book. */
-export async function saveNewEntry(input: NewEntryInput): Promise<SaveOutcome> {
+export async function saveNewEntry(
+  input: NewEntryInput,
+  stillOpen: StillOpen = () => true,
+): Promise<SaveOutcome> {
   const { coinId, symbol, remark, addressText } = input;
   if (coinId <= 0) return refused('createAddress.pleaseSelectCoin');
   const address = await addressToStore(addressText, coinId);
+  // Leaving while the chain checks the address stores nothing, as leaving before would.
+  if (!stillOpen()) return { kind: 'left' };
   if (address === null) return refused('createAddress.error');
   if (heldByAnother(coinId, address)) return refused('createAddress.cantAddRecover');
   return { kind: 'saved', entry: AppContext.addressManager.addAddress(coinId, address, remark, symbol) };
@@ -47,8 +59,10 @@ export async function saveEditedEntry(
   entry: AddressBookEntry,
   remark: string,
   addressText: string,
+  stillOpen: StillOpen = () => true,
 ): Promise<SaveOutcome> {
   const address = await addressToStore(addressText, entry.coinId);
+  if (!stillOpen()) return { kind: 'left' };
   if (address === null) return refused('createAddress.error');
   if (heldByAnother(entry.coinId, address, entry.id)) return refused('createAddress.cantAddRecover');
   return { kind: 'saved', entry: AppContext.addressManager.updateAddress({ ...entry, remark, address }) };
