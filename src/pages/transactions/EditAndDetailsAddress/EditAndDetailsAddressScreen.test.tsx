@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppContext } from '../../../domain/AppContext';
 import { startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
+import { Clipboard } from '../../../platform/Clipboard';
 import { renderScreen } from '../../testing/renderScreen';
 
 const BTC_A = '1BpEi6DfDAUFd7GtittLSdBeYJvcoaVggu';
@@ -31,6 +32,7 @@ describe('EditAndDetailsAddress', () => {
     expect(address).toHaveProp('value', BTC_A);
     fireEvent.press(screen.getByRole('button', { name: 'Copy the address' }));
     expect(await screen.findByText('Address copied to clipboard')).toBeTruthy();
+    expect(await Clipboard.getString()).toBe(BTC_A);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(screen.getByLabelText('BTCAddress')).toHaveProp('editable', true);
     expect(screen.queryByRole('button', { name: 'Copy the address' })).toBeNull();

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { IconButton } from '../../../components/buttons/IconButton';
 import { ToastView } from '../../../components/overlays/ToastView';
 import { I18n } from '../../../i18n/I18n';
 import { accessibilityLabel } from '../../../i18n/spokenLabel';
+import { Clipboard } from '../../../platform/Clipboard';
 import { showSystemAlert } from '../../../platform/SystemAlert';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { AddressBlock, RemarkBlock } from '../addressBook/AddressEntryBlocks';
@@ -77,7 +77,7 @@ export function EditAndDetailsAddress({ navigation, route }: ScreenProps<'EditAn
   };
 
   const copy = () => {
-    void Clipboard.setStringAsync(addressStr);
+    void Clipboard.setString(addressStr);
     Keyboard.dismiss();
     toast.current?.show(I18n.t('createAddress.copyTo'));
   };
