@@ -66,21 +66,14 @@ const lazyScreens: LazyScreen<never>[] = [];
 const shared = {
   CreateAddress: lazyRoute(
     'CreateAddress',
-    () => import('../pages/transactions/CreateAddress/CreateAddressScreen').then((m) => m.CreateAddress),
+    () => import('./lazyScreens').then((m) => m.CreateAddress),
     'own',
   ),
-  Scanner: lazyRoute(
-    'Scanner',
-    () => import('../pages/transactions/Scanner/ScannerScreen').then((m) => m.Scanner),
-    'base',
-  ),
+  Scanner: lazyRoute('Scanner', () => import('./lazyScreens').then((m) => m.Scanner), 'base'),
   TransferState: placeholder('TransferState'),
   SubmitTransferSuccess: lazyRoute(
     'SubmitTransferSuccess',
-    () =>
-      import('../pages/transactions/SubmitTransferSuccess/SubmitTransferSuccessScreen').then(
-        (m) => m.SubmitTransferSuccess,
-      ),
+    () => import('./lazyScreens').then((m) => m.SubmitTransferSuccess),
     'base',
   ),
 };
@@ -90,110 +83,34 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   route('Home', Home, 'own'),
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
   placeholder('WalletList'),
-  lazyRoute(
-    'TokenDetail',
-    () => import('../pages/assets/TokenDetail/TokenDetailScreen').then((m) => m.TokenDetail),
-    'base',
-  ),
+  lazyRoute('TokenDetail', () => import('./lazyScreens').then((m) => m.TokenDetail), 'base'),
   placeholder('Receive'),
-  lazyRoute(
-    'Transfer',
-    () => import('../pages/transactions/Transfer/TransferScreen').then((m) => m.Transfer),
-    'base',
-  ),
+  lazyRoute('Transfer', () => import('./lazyScreens').then((m) => m.Transfer), 'base'),
   shared.Scanner,
-  lazyRoute(
-    'SelectAddress',
-    () => import('../pages/transactions/SelectAddress/SelectAddressScreen').then((m) => m.SelectAddress),
-    'own',
-  ),
-  lazyRoute(
-    'SelectGroupToken',
-    () =>
-      import('../pages/transactions/SelectGroupToken/SelectGroupTokenScreen').then((m) => m.SelectGroupToken),
-    'base',
-  ),
-  lazyRoute(
-    'CreatMnemonice',
-    () => import('../pages/lifecycle/CreatMnemonice/CreatMnemoniceScreen').then((m) => m.CreatMnemonice),
-    'own',
-  ),
-  lazyRoute(
-    'AddWallet',
-    () => import('../pages/lifecycle/AddWallet/AddWalletScreen').then((m) => m.AddWallet),
-    'own',
-  ),
-  lazyRoute(
-    'CreatWallet',
-    () => import('../pages/lifecycle/CreatWallet/CreatWalletScreen').then((m) => m.CreatWallet),
-    'own',
-  ),
-  lazyRoute(
-    'SettingPassword',
-    () => import('../pages/lifecycle/SettingPassword/SettingPasswordScreen').then((m) => m.SettingPassword),
-    'own',
-  ),
-  lazyRoute(
-    'WalletSuccess',
-    () => import('../pages/lifecycle/WalletSuccess/WalletSuccessScreen').then((m) => m.WalletSuccess),
-    'own',
-  ),
-  lazyRoute(
-    'VerifyMnemonic',
-    () => import('../pages/lifecycle/VerifyMnemonic/VerifyMnemonicScreen').then((m) => m.VerifyMnemonic),
-    'own',
-  ),
+  lazyRoute('SelectAddress', () => import('./lazyScreens').then((m) => m.SelectAddress), 'own'),
+  lazyRoute('SelectGroupToken', () => import('./lazyScreens').then((m) => m.SelectGroupToken), 'base'),
+  lazyRoute('CreatMnemonice', () => import('./lazyScreens').then((m) => m.CreatMnemonice), 'own'),
+  lazyRoute('AddWallet', () => import('./lazyScreens').then((m) => m.AddWallet), 'own'),
+  lazyRoute('CreatWallet', () => import('./lazyScreens').then((m) => m.CreatWallet), 'own'),
+  lazyRoute('SettingPassword', () => import('./lazyScreens').then((m) => m.SettingPassword), 'own'),
+  lazyRoute('WalletSuccess', () => import('./lazyScreens').then((m) => m.WalletSuccess), 'own'),
+  lazyRoute('VerifyMnemonic', () => import('./lazyScreens').then((m) => m.VerifyMnemonic), 'own'),
   lazyRoute(
     'VerifyMnemonicSuccess',
-    () =>
-      import('../pages/lifecycle/VerifyMnemonicSuccess/VerifyMnemonicSuccessScreen').then(
-        (m) => m.VerifyMnemonicSuccess,
-      ),
+    () => import('./lazyScreens').then((m) => m.VerifyMnemonicSuccess),
     'own',
   ),
-  lazyRoute(
-    'ImportWallet',
-    () => import('../pages/lifecycle/ImportWallet/ImportWalletScreen').then((m) => m.ImportWallet),
-    'own',
-  ),
-  lazyRoute(
-    'ImportMnemonic',
-    () => import('../pages/lifecycle/ImportMnemonic/ImportMnemonicScreen').then((m) => m.ImportMnemonic),
-    'own',
-  ),
-  lazyRoute(
-    'ImportPrivateKey',
-    () =>
-      import('../pages/lifecycle/ImportPrivateKey/ImportPrivateKeyScreen').then((m) => m.ImportPrivateKey),
-    'own',
-  ),
-  lazyRoute(
-    'ImportWalletSuccess',
-    () =>
-      import('../pages/lifecycle/ImportWalletSuccess/ImportWalletSuccessScreen').then(
-        (m) => m.ImportWalletSuccess,
-      ),
-    'own',
-  ),
-  lazyRoute(
-    'ExportPK',
-    () => import('../pages/lifecycle/ExportPK/ExportPKScreen').then((m) => m.ExportPK),
-    'base',
-  ),
-  lazyRoute(
-    'SelectWallet',
-    () => import('../pages/lifecycle/SelectWallet/SelectWalletScreen').then((m) => m.SelectWallet),
-    'own',
-  ),
+  lazyRoute('ImportWallet', () => import('./lazyScreens').then((m) => m.ImportWallet), 'own'),
+  lazyRoute('ImportMnemonic', () => import('./lazyScreens').then((m) => m.ImportMnemonic), 'own'),
+  lazyRoute('ImportPrivateKey', () => import('./lazyScreens').then((m) => m.ImportPrivateKey), 'own'),
+  lazyRoute('ImportWalletSuccess', () => import('./lazyScreens').then((m) => m.ImportWalletSuccess), 'own'),
+  lazyRoute('ExportPK', () => import('./lazyScreens').then((m) => m.ExportPK), 'base'),
+  lazyRoute('SelectWallet', () => import('./lazyScreens').then((m) => m.SelectWallet), 'own'),
   shared.TransferState,
   placeholder('AddAssetChain'),
   placeholder('AddAssets'),
   placeholder('AddAssetSearch'),
-  lazyRoute(
-    'AddressSearch',
-    () => import('../pages/transactions/AddressSearch/AddressSearchScreen').then((m) => m.AddressSearch),
-    'own',
-  ),
+  lazyRoute('AddressSearch', () => import('./lazyScreens').then((m) => m.AddressSearch), 'own'),
   placeholder('TradeDetails'),
   lazyRoute(
     'WebViewComponent',
@@ -202,11 +119,7 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   ),
   shared.CreateAddress,
   placeholder('SingleSearch'),
-  lazyRoute(
-    'ExportMnemonic',
-    () => import('../pages/lifecycle/ExportMnemonic/ExportMnemonicScreen').then((m) => m.ExportMnemonic),
-    'own',
-  ),
+  lazyRoute('ExportMnemonic', () => import('./lazyScreens').then((m) => m.ExportMnemonic), 'own'),
   shared.SubmitTransferSuccess,
   placeholder('EOSSelfOpen'),
   placeholder('EOSFriendOpen'),
@@ -224,35 +137,16 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
     (params) => webActivityHeader(params),
   ),
   placeholder('Notice'),
-  lazyRoute(
-    'AddressManagerUI',
-    () =>
-      import('../pages/transactions/AddressManagerUI/AddressManagerUIScreen').then((m) => m.AddressManagerUI),
-    'own',
-  ),
-  lazyRoute(
-    'ModifyPassword',
-    () => import('../pages/lifecycle/ModifyPassword/ModifyPasswordScreen').then((m) => m.ModifyPassword),
-    'own',
-  ),
-  lazyRoute(
-    'SelectCoinAddress',
-    () =>
-      import('../pages/transactions/SelectCoinAddress/SelectCoinAddressScreen').then(
-        (m) => m.SelectCoinAddress,
-      ),
-    'own',
-  ),
+  lazyRoute('AddressManagerUI', () => import('./lazyScreens').then((m) => m.AddressManagerUI), 'own'),
+  lazyRoute('ModifyPassword', () => import('./lazyScreens').then((m) => m.ModifyPassword), 'own'),
+  lazyRoute('SelectCoinAddress', () => import('./lazyScreens').then((m) => m.SelectCoinAddress), 'own'),
   shared.CreateAddress,
   lazyRoute(
     'EditAndDetailsAddress',
-    () =>
-      import('../pages/transactions/EditAndDetailsAddress/EditAndDetailsAddressScreen').then(
-        (m) => m.EditAndDetailsAddress,
-      ),
+    () => import('./lazyScreens').then((m) => m.EditAndDetailsAddress),
     'own',
   ),
-  lazyRoute('Search', () => import('../pages/transactions/Search/SearchScreen').then((m) => m.Search), 'own'),
+  lazyRoute('Search', () => import('./lazyScreens').then((m) => m.Search), 'own'),
   shared.Scanner,
   shared.TransferState,
   placeholder('SystemNoticeDetails'),
