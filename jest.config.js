@@ -7,6 +7,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '/platform/sqlite/platformSqliteDriver$': '<rootDir>/src/platform/sqlite/platformSqliteDriver.ts',
+    '/platform/WindowMeasure$': '<rootDir>/src/platform/WindowMeasure.ts',
   },
   // The first render of a suite can take seconds while every worker is busy; no test measures time.
   testTimeout: 30000,
