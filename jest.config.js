@@ -5,8 +5,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble|@scure|micro-eth-signer|micro-packed|i18n-js|bignumber.js))',
   ],
+  // Jest resolves `.native` files first; these platform layers have a Node version of their own.
   moduleNameMapper: {
     '/platform/sqlite/platformSqliteDriver$': '<rootDir>/src/platform/sqlite/platformSqliteDriver.ts',
+    '(^|/)(SystemAlert|WebPageView)$': '<rootDir>/src/platform/$2.tsx',
     '/platform/WindowMeasure$': '<rootDir>/src/platform/WindowMeasure.ts',
   },
   // The first render of a suite can take seconds while every worker is busy; no test measures time.

@@ -31,6 +31,8 @@ const GREY = '#999999';
 const LIGHT_GREY = '#CCCCCC';
 const RED = '#FB6262';
 const WHITE = '#FFFFFF';
+const BUTTON_BLUE = '#3075EE';
+const PALE_BLUE = '#EAF1FD';
 
 // Shapes
 
@@ -106,6 +108,23 @@ const ellipse =
   (x, y) =>
     ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
+/** A ring between two angles (degrees, clockwise from the x axis as y points down), round ends. */
+function arc(cx: number, cy: number, r: number, width: number, from: number, to: number): Shape {
+  const end = (deg: number) =>
+    circle(cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180), width / 2);
+  const band: Shape = (x, y) => {
+    const angle = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
+    return angle >= from && angle <= to && ring(cx, cy, r, width)(x, y);
+  };
+  return union(band, end(from), end(to));
+}
+
+/** A shape drawn in a box of its own, placed at (left, top) and scaled by `scale`. */
+const placed =
+  (shape: Shape, left: number, top: number, scale: number): Shape =>
+  (x, y) =>
+    shape((x - left) / scale, (y - top) / scale);
+
 // Artwork
 
 const walletBody = (width: number) => roundRectOutline(3, 6, 18, 14, 3, width);
@@ -165,6 +184,94 @@ const crossBack = (from: number, to: number, width: number) =>
     ],
     width,
   );
+
+/** The app's mark on a 32-point square: a white wallet on blue. */
+const walletMark: Layer[] = [
+  { color: BLUE, shape: roundRect(0, 0, 32, 32, 7) },
+  {
+    color: WHITE,
+    shape: union(
+      roundRect(5, 9.5, 22, 16, 3.5),
+      line(
+        [
+          [8, 9.5],
+          [19.5, 5.5],
+          [21.5, 9.5],
+        ],
+        2,
+      ),
+    ),
+  },
+  { color: BLUE, shape: roundRect(18.5, 14.5, 8.5, 6, 3) },
+  { color: WHITE, shape: circle(22, 17.5, 1.2) },
+];
+
+const LETTER = 2.6;
+/** "VERU" in strokes, 16 high, right of the mark. */
+const logoLetters: Shape[] = [
+  line(
+    [
+      [47, 11],
+      [53, 27],
+      [59, 11],
+    ],
+    LETTER,
+  ),
+  line(
+    [
+      [73, 11],
+      [64, 11],
+      [64, 27],
+      [73, 27],
+    ],
+    LETTER,
+  ),
+  line(
+    [
+      [64, 19],
+      [71.5, 19],
+    ],
+    LETTER,
+  ),
+  line(
+    [
+      [78, 27],
+      [78, 11],
+      [83, 11],
+    ],
+    LETTER,
+  ),
+  arc(83, 15, 4, LETTER, -90, 90),
+  line(
+    [
+      [83, 19],
+      [78, 19],
+    ],
+    LETTER,
+  ),
+  line(
+    [
+      [82, 19],
+      [88, 27],
+    ],
+    LETTER,
+  ),
+  line(
+    [
+      [92, 11],
+      [92, 21],
+    ],
+    LETTER,
+  ),
+  line(
+    [
+      [104, 11],
+      [104, 21],
+    ],
+    LETTER,
+  ),
+  arc(98, 21, 6, LETTER, 0, 180),
+];
 
 const chevronLeft: Point[] = [
   [12.5, 3.5],
@@ -405,6 +512,42 @@ const icons: Icon[] = [
     height: 32,
     layers: [{ color: BLUE, shape: hostMark(17, 16, 18, 3.2) }],
   },
+  {
+    name: 'icon_arrow',
+    width: 16,
+    height: 16,
+    layers: [
+      {
+        color: LIGHT_GREY,
+        shape: line(
+          [
+            [6, 3.5],
+            [10.5, 8],
+            [6, 12.5],
+          ],
+          1.5,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_loading',
+    width: 44,
+    height: 44,
+    layers: [
+      { color: PALE_BLUE, shape: ring(22, 22, 18, 3.5) },
+      { color: BUTTON_BLUE, shape: arc(22, 22, 18, 3.5, -90, 0) },
+    ],
+  },
+  {
+    name: 'icon_logo',
+    width: 107,
+    height: 38,
+    layers: [
+      ...walletMark.map((layer) => ({ color: layer.color, shape: placed(layer.shape, 0, 0, 38 / 32) })),
+      { color: DARK, shape: union(...logoLetters) },
+    ],
+  },
   // The wallet list and the token-adding screens.
   {
     name: 'icon_nav_back_white',
@@ -553,30 +696,7 @@ const icons: Icon[] = [
   },
 ];
 
-const pageIcon: Icon = {
-  name: 'favicon',
-  width: 32,
-  height: 32,
-  layers: [
-    { color: BLUE, shape: roundRect(0, 0, 32, 32, 7) },
-    {
-      color: WHITE,
-      shape: union(
-        roundRect(5, 9.5, 22, 16, 3.5),
-        line(
-          [
-            [8, 9.5],
-            [19.5, 5.5],
-            [21.5, 9.5],
-          ],
-          2,
-        ),
-      ),
-    },
-    { color: BLUE, shape: roundRect(18.5, 14.5, 8.5, 6, 3) },
-    { color: WHITE, shape: circle(22, 17.5, 1.2) },
-  ],
-};
+const pageIcon: Icon = { name: 'favicon', width: 32, height: 32, layers: walletMark };
 
 // Raster and PNG
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WalletCore, WalletNative } from '../bridge/WalletCore';
 import { TestSettingScreen } from '../config/TestSettingScreen';
 import { Launcher } from '../domain/Launcher';
+import { SystemAlertHost } from '../platform/SystemAlert';
 import { initRootBar } from './initRootBar';
 import { preloadScreens } from './routes';
 
@@ -65,6 +66,7 @@ export class Root extends Component<object, RootState> {
         ) : (
           <NavigationContainer linking={noLinking}>{initRootBar()}</NavigationContainer>
         )}
+        <SystemAlertHost />
       </SafeAreaProvider>
     );
   }

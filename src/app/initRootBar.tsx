@@ -24,7 +24,7 @@ import {
   homeStackRoutes,
   mineStackRoutes,
   type AnyStackRoute,
-  type HeaderKind,
+  type HeaderFromParams,
   type TabRouteName,
 } from './routes';
 
@@ -42,7 +42,7 @@ type ScreenOptions =
   | ((props: { route: RouteProp<AppRouteParams> }) => NativeStackNavigationOptions);
 
 // The stacks set no header defaults: a screen drawing its own header shows none until it sets it.
-const optionsByHeader: Record<HeaderKind, ScreenOptions> = {
+const optionsByHeader: Record<'base' | 'own' | 'placeholder', ScreenOptions> = {
   base: ({ route }) => baseHeaderOptions(route.params as BaseHeaderParams | undefined),
   own: { headerShown: false },
   placeholder: {},
@@ -56,9 +56,15 @@ export function stackScreens(Stack: typeof HomeStack, routes: readonly AnyStackR
       name={name}
       // Each entry pairs a route with the screen typed for that route's parameters.
       component={component as ComponentType<object>}
-      options={optionsByHeader[header]}
+      options={
+        typeof header === 'function' ? fromParams(header as HeaderFromParams) : optionsByHeader[header]
+      }
     />
   ));
+}
+
+function fromParams(header: HeaderFromParams): ScreenOptions {
+  return ({ route }) => header(route.params as never);
 }
 
 function HomeStackScreen() {

@@ -1,29 +1,45 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AppRouteName, ScreenProps } from '../pages/routeParams';
+import type { BaseScreenProps } from '../components/screen/BaseScreen';
+import { webActivityHeader, webViewComponentHeader } from '../components/web/webPageHeader';
+import type { AppRouteName, AppRouteParams, ScreenProps } from '../pages/routeParams';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** Header options computed from a route's parameters by the screen's own rule. */
+export type HeaderFromParams<Name extends AppRouteName = AppRouteName> = (
+  params: AppRouteParams[Name],
+) => NativeStackNavigationOptions;
 
 /**
  * How a route's header is set: `base` computes it from the route's parameters (screens on the
  * screen base), `own` leaves it hidden until the screen sets its own options, `placeholder` is the
- * navigator's plain header of a screen not built yet.
+ * navigator's plain header of a screen not built yet; a function computes it from the parameters.
  */
-export type HeaderKind = 'base' | 'own' | 'placeholder';
+export type HeaderKind<Name extends AppRouteName = AppRouteName> =
+  'base' | 'own' | 'placeholder' | HeaderFromParams<Name>;
+
+/**
+ * The screen of a route: typed by the app's routes (pages), or by the route's parameters alone
+ * (the UI kit's screens, which know no route list).
+ */
+export type RouteScreen<Name extends AppRouteName> =
+  ComponentType<ScreenProps<Name>> | ComponentType<BaseScreenProps<AppRouteParams[Name]>>;
 
 /** A route of a stack and the screen that draws it. */
 export interface StackRoute<Name extends AppRouteName> {
   name: Name;
-  component: ComponentType<ScreenProps<Name>>;
-  header: HeaderKind;
+  component: RouteScreen<Name>;
+  header: HeaderKind<Name>;
 }
 
 export type AnyStackRoute = { [Name in AppRouteName]: StackRoute<Name> }[AppRouteName];
 
 function route<Name extends AppRouteName>(
   name: Name,
-  component: ComponentType<ScreenProps<Name>>,
-  header: HeaderKind,
+  component: RouteScreen<Name>,
+  header: HeaderKind<Name>,
 ): StackRoute<Name> {
   return { name, component, header };
 }
@@ -31,10 +47,10 @@ function route<Name extends AppRouteName>(
 /** A screen the first screen does not need: its code is fetched when first opened, or preloaded. */
 function lazyRoute<Name extends AppRouteName>(
   name: Name,
-  load: () => Promise<ComponentType<ScreenProps<Name>>>,
-  header: HeaderKind,
+  load: () => Promise<RouteScreen<Name>>,
+  header: HeaderKind<Name>,
 ): StackRoute<Name> {
-  const screen = lazyScreen(load);
+  const screen = lazyScreen<ScreenProps<Name>>(load as () => Promise<ComponentType<ScreenProps<Name>>>);
   lazyScreens.push(screen);
   return route(name, screen, header);
 }
@@ -83,7 +99,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('AddAssetSearch'),
   placeholder('AddressSearch'),
   placeholder('TradeDetails'),
-  placeholder('WebViewComponent'),
+  lazyRoute(
+    'WebViewComponent',
+    () => import('../components/web/WebViewComponent').then((m) => m.WebViewComponent),
+    (params) => webViewComponentHeader(params),
+  ),
   shared.CreateAddress,
   placeholder('SingleSearch'),
   placeholder('ExportMnemonic'),
@@ -98,7 +118,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
 
 export const mineStackRoutes: readonly AnyStackRoute[] = [
   placeholder('Mine'),
-  placeholder('WebActivity'),
+  lazyRoute(
+    'WebActivity',
+    () => import('../components/web/WebActivity').then((m) => m.WebActivity),
+    (params) => webActivityHeader(params),
+  ),
   placeholder('Notice'),
   placeholder('AddressManagerUI'),
   placeholder('ModifyPassword'),

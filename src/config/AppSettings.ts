@@ -5,6 +5,7 @@ import { getDeviceInfo, type DeviceInfo } from '../platform/DeviceInfo';
 import { NotificationCenter } from '../platform/NotificationCenter';
 import { configuredEnvironments, type ServerEnvironment } from './Environments';
 import { manifest } from './manifest';
+import webLinks from './webLinks.json';
 
 /** The user's fiat currency as the host app gives it; only `isoCode` and `symbol` are read. */
 export interface CurrencySetting {
@@ -29,6 +30,8 @@ export interface SettingValues {
   host: string;
   /** "BTC" (main network) or "BTCTest". */
   BTCNetwork: string;
+  /** The short web address that the QR code of every share image encodes. */
+  shareLink: string;
 }
 
 /** The native constants the settings are built from, as the host app hands them over. */
@@ -124,6 +127,7 @@ export class Settings {
       locale: this.localeFromDravon(),
       host: sources.environments[2].host,
       BTCNetwork: 'BTC',
+      shareLink: webLinks.shareLink,
     };
     this.updateLanguageSetting();
   }

@@ -6,13 +6,24 @@ export const accessibilityLabels = {
   'en-US': {
     back: 'Back',
     close: 'Close',
+    loading: 'Loading',
+    refreshing: 'Refreshing',
+    webPage: 'Web page',
   },
   'zh-Hans': {
     back: '返回',
     close: '关闭',
+    loading: '加载中',
+    refreshing: '正在刷新',
+    webPage: '网页',
   },
   'zh-Hant': {
     back: '返回',
     close: '關閉',
+    loading: '載入中',
+    refreshing: '正在重新整理',
+    webPage: '網頁',
   },
 } as const satisfies Record<string, Record<string, string>>;
+
+export type AccessibilityLabelName = keyof (typeof accessibilityLabels)['en-US'];

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BaseHeaderParams, RouteMarks } from '../components/screen/routeMarks';
+import type { WebPageParams } from '../components/web/webPageHeader';
 import type { AddAssetChainParams } from './assets/AddAssetChain/AddAssetChainParams';
 import type { AddAssetSearchParams } from './assets/AddAssetSearch/AddAssetSearchParams';
 import type { AddAssetsParams } from './assets/AddAssets/AddAssetsParams';
@@ -47,12 +48,6 @@ import type { VerifyMnemonicParams } from './lifecycle/VerifyMnemonic/VerifyMnem
 import type { VerifyMnemonicSuccessParams } from './lifecycle/VerifyMnemonicSuccess/VerifyMnemonicSuccessParams';
 import type { WalletListParams } from './assets/WalletList/WalletListParams';
 import type { WalletSuccessParams } from './lifecycle/WalletSuccess/WalletSuccessParams';
-
-/** The web page screens' parameters. */
-export interface WebPageParams {
-  url: string;
-  title?: string;
-}
 
 // Every route may be marked finished; the screens on the screen base keep their header here too.
 type Own<P> = P extends undefined ? RouteMarks | undefined : P & RouteMarks;

@@ -1,34 +1,39 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type TouchableOpacityProps,
+} from 'react-native';
 
-export interface IconButtonProps {
+export interface IconButtonProps extends Omit<TouchableOpacityProps, 'children'> {
   icon: ImageSourcePropType;
-  onPress?: () => void;
+  /** What a screen reader says for the button: an image has no text of its own. */
   accessibilityLabel: string;
-  disabled?: boolean;
+  /** False draws nothing and takes no space. */
   showIf?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
-export function IconButton({
-  icon,
-  onPress,
-  accessibilityLabel,
-  disabled,
-  showIf = true,
-  style,
-}: IconButtonProps) {
+const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+const disabledTint = '#999';
+
+/** An image button; its touch area reaches 10 beyond the image on each side. */
+export function IconButton({ icon, showIf = true, disabled, style, ...rest }: IconButtonProps) {
   if (!showIf) return null;
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
+      {...rest}
       disabled={disabled}
-      onPress={onPress}
-      hitSlop={10}
-      style={style}
+      style={[styles.button, style]}
     >
-      <Image source={icon} style={{ width: 24, height: 24 }} />
-    </Pressable>
+      <Image source={icon} style={disabled ? styles.disabledImage : undefined} />
+    </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  disabledImage: { tintColor: disabledTint },
+});

@@ -4,7 +4,7 @@ import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets/icons/Icons';
-import { I18n } from '../../i18n/I18n';
+import { accessibilityLabel } from '../../i18n/spokenLabel';
 import { Logger } from '../../storage/Logger';
 import { IconButton } from '../buttons/IconButton';
 import { subscribeFocusEvents } from './focusEvents';
@@ -139,7 +139,7 @@ export class BaseScreen<
     this.setHeaderLeft(
       <IconButton
         icon={Icons.nav_back}
-        accessibilityLabel={I18n.t('a11y.back')}
+        accessibilityLabel={accessibilityLabel('back')}
         onPress={() => this.onNavBackPress()}
       />,
     );

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { stackScreens } from '../../app/initRootBar';
 import { homeStackRoutes, mineStackRoutes, type AnyStackRoute } from '../../app/routes';
+import { SystemAlertHost } from '../../platform/SystemAlert';
 import type { AppRouteName, AppRouteParams } from '../routeParams';
 
 /** A route already open below the screen under test. */
@@ -34,7 +35,8 @@ const allRoutes: readonly AnyStackRoute[] = [
 /**
  * Renders the screen of route `name` with `params` on a stack holding every route of the app
  * (routes not built yet draw their placeholders), above the routes given in `below`. The screens
- * reach the app context as they do in the app: start it first with `startAppContext`.
+ * reach the app context as they do in the app: start it first with `startAppContext`. System
+ * alerts draw above the stack, as in the app.
  */
 export function renderScreen<Name extends AppRouteName>(
   name: Name,
@@ -52,6 +54,7 @@ export function renderScreen<Name extends AppRouteName>(
       >
         <Stack.Navigator>{stackScreens(Stack, allRoutes)}</Stack.Navigator>
       </NavigationContainer>
+      <SystemAlertHost />
     </SafeAreaProvider>,
   );
   return Object.assign(result, {
