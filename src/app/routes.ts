@@ -94,9 +94,21 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('ExportPK'),
   placeholder('SelectWallet'),
   shared.TransferState,
-  placeholder('AddAssetChain'),
-  placeholder('AddAssets'),
-  placeholder('AddAssetSearch'),
+  lazyRoute(
+    'AddAssetChain',
+    () => import('../pages/assets/AddAssetChain/AddAssetChainScreen').then((m) => m.AddAssetChain),
+    'own',
+  ),
+  lazyRoute(
+    'AddAssets',
+    () => import('../pages/assets/AddAssets/AddAssetsScreen').then((m) => m.AddAssets),
+    'own',
+  ),
+  lazyRoute(
+    'AddAssetSearch',
+    () => import('../pages/assets/AddAssetSearch/AddAssetSearchScreen').then((m) => m.AddAssetSearch),
+    'own',
+  ),
   placeholder('AddressSearch'),
   placeholder('TradeDetails'),
   lazyRoute(
@@ -105,7 +117,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
     (params) => webViewComponentHeader(params),
   ),
   shared.CreateAddress,
-  placeholder('SingleSearch'),
+  lazyRoute(
+    'SingleSearch',
+    () => import('../pages/assets/SingleSearch/SingleSearchScreen').then((m) => m.SingleSearch),
+    'own',
+  ),
   placeholder('ExportMnemonic'),
   shared.SubmitTransferSuccess,
   placeholder('EOSSelfOpen'),

@@ -9,6 +9,12 @@ export const accessibilityLabels = {
     loading: 'Loading',
     refreshing: 'Refreshing',
     webPage: 'Web page',
+    search: 'Search',
+    addWallet: 'Add a safe box',
+    more: 'More',
+    showTotal: 'Show the total',
+    hideTotal: 'Hide the total',
+    offlineInfo: 'Why it was delisted',
   },
   'zh-Hans': {
     back: '返回',
@@ -16,6 +22,12 @@ export const accessibilityLabels = {
     loading: '加载中',
     refreshing: '正在刷新',
     webPage: '网页',
+    search: '搜索',
+    addWallet: '添加保险箱',
+    more: '更多',
+    showTotal: '显示总额',
+    hideTotal: '隐藏总额',
+    offlineInfo: '下线说明',
   },
   'zh-Hant': {
     back: '返回',
@@ -23,6 +35,12 @@ export const accessibilityLabels = {
     loading: '載入中',
     refreshing: '正在重新整理',
     webPage: '網頁',
+    search: '搜尋',
+    addWallet: '新增保險箱',
+    more: '更多',
+    showTotal: '顯示總額',
+    hideTotal: '隱藏總額',
+    offlineInfo: '下線說明',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { startTokenScreens, type TokenScreensFixture } from '../shared/testing/tokenScreensFixture';
+
+let fixture: TokenScreensFixture;
+beforeAll(async () => {
+  fixture = await startTokenScreens();
+});
+afterAll(() => fixture.close());
+
+const held = () => fixture.hd.tokens.map((token) => token.metaInfo()?.symbol);
+const checked = (symbol: string) =>
+  screen.getAllByRole('switch', { name: symbol }).map((found) => found.props.accessibilityState.checked);
+
+describe('adding tokens to an HD wallet', () => {
+  it('pages the catalogue by kind and switches a token on its page', async () => {
+    renderScreen('AddAssetChain', { wallet: fixture.hd }, { below: [{ name: 'Home' }] });
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Chains', 'ETH', 'Stablecoins']);
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(checked('BTC')).toEqual([true]);
+
+    await act(async () => fireEvent(screen.getByRole('switch', { name: 'DGD' }), 'valueChange', true));
+    expect(held()).toContain('DGD');
+    expect(checked('DGD')).toEqual([true]);
+    await act(async () => fireEvent(screen.getByRole('switch', { name: 'BTC' }), 'valueChange', false));
+    expect(held()).not.toContain('BTC');
+    expect(checked('BTC')).toEqual([false]);
+  });
+
+  it('searches the whole catalogue and shows on the pages what it switched on', async () => {
+    const rendered = renderScreen('AddAssetChain', { wallet: fixture.hd }, { below: [{ name: 'Home' }] });
+    await screen.findAllByRole('tab');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    expect(rendered.currentRoute()?.name).toBe('AddAssetSearch');
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'usdt');
+    expect(screen.getByRole('header', { name: 'Stablecoins' })).toBeTruthy();
+    await act(async () => fireEvent(screen.getByRole('switch', { name: 'USDT' }), 'valueChange', true));
+    expect(held()).toContain('USDT');
+    // A hidden ETH token is found by the search alone.
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'gnt');
+    expect(screen.getByRole('header', { name: 'ETH Token' })).toBeTruthy();
+    expect(checked('GNT')).toEqual([false]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(rendered.currentRoute()?.name).toBe('AddAssetChain');
+    expect(checked('USDT')).toEqual([true]);
+  });
+});
