@@ -12,9 +12,6 @@ export const accessibilityLabels = {
     search: 'Search',
     addWallet: 'Add a safe box',
     more: 'More',
-    showTotal: 'Show the total',
-    hideTotal: 'Hide the total',
-    offlineInfo: 'Why it was delisted',
   },
   'zh-Hans': {
     back: '返回',
@@ -25,9 +22,6 @@ export const accessibilityLabels = {
     search: '搜索',
     addWallet: '添加保险箱',
     more: '更多',
-    showTotal: '显示总额',
-    hideTotal: '隐藏总额',
-    offlineInfo: '下线说明',
   },
   'zh-Hant': {
     back: '返回',
@@ -38,9 +32,6 @@ export const accessibilityLabels = {
     search: '搜尋',
     addWallet: '新增保險箱',
     more: '更多',
-    showTotal: '顯示總額',
-    hideTotal: '隱藏總額',
-    offlineInfo: '下線說明',
   },
 } as const satisfies Record<string, Record<string, string>>;
 
