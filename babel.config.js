@@ -1,28 +1,30 @@
 /**
- * Jest runs modules as CommonJS, where `import()` cannot load a file: there it becomes a
- * `require` on a later turn, as the lazily loaded screens expect.
+ * Jest runs the code as CommonJS without Node's module loader, so a lazily loaded screen's
+ * `import()` becomes a `require` on a later turn there; bundles keep the real `import()`.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const later = t.memberExpression(
-          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
-          t.identifier('then'),
-        );
         const load = t.arrowFunctionExpression(
           [],
           t.callExpression(t.identifier('require'), path.node.arguments),
         );
-        path.replaceWith(t.callExpression(later, [load]));
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
       },
     },
   };
 }
 
 module.exports = function (api) {
-  const testing = api.env('test');
-  api.cache.using(() => testing);
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -4,6 +4,7 @@ import type { KeyValue } from '../storage/KeyValue';
 import { KeyValueItem } from '../storage/KeyValueItem';
 import { Observable } from '../storage/Observable';
 import type { PasswordCheckResult } from './PasswordCheckResult';
+import { PasswordRefusal } from './PasswordRefusal';
 
 /** Key-value keys: the password hash, and the record of failed checks. */
 const HASH_KEY = 'time';
@@ -58,6 +59,9 @@ export class PasswordManager extends Observable {
   /** Checks, saves and changes run one after another, so no failure record is overwritten. */
   private pending: Promise<unknown> = Promise.resolve();
 
+  /** The hash of a first password whose wallet is being made: encrypts, but is not stored yet. */
+  private provisionalHash: string | null = null;
+
   constructor(
     readonly keyValue: KeyValue,
     private readonly errorWindow: number = 3_600_000,
@@ -76,12 +80,37 @@ export class PasswordManager extends Observable {
     });
   }
 
+  /**
+   * Saves the first password only once what `create` makes under it exists, so a creation that
+   * fails before storing anything leaves no password behind and can be tried again. While `create`
+   * runs, `passwordHash` answers the new hash (secrets are encrypted under it) but `hasPassword`
+   * stays false. When `create` rejects, the hash is still saved if `created` answers true: a wallet
+   * stored half way needs its password to be completed later.
+   */
+  savePasswordOnceCreated<T>(password: string, create: () => Promise<T>, created: () => boolean): Promise<T> {
+    return this.oneAtATime(async () => {
+      if (this.hasPassword()) throw new Error('密码已存在');
+      const hash = asHash(await WalletCore.dispatch('encrypt_pass', { passWord: password }));
+      this.provisionalHash = hash;
+      try {
+        const result = await create();
+        this.keyValue.set(HASH_KEY, hash);
+        return result;
+      } catch (error) {
+        if (created()) this.keyValue.set(HASH_KEY, hash);
+        throw error;
+      } finally {
+        this.provisionalHash = null;
+      }
+    });
+  }
+
   passwordHash(): string | null {
-    return this.keyValue.get<string | null>(HASH_KEY, null);
+    return this.storedHash() ?? this.provisionalHash;
   }
 
   hasPassword(): boolean {
-    return this.passwordHash() !== null;
+    return this.storedHash() !== null;
   }
 
   checkPassword(password: string): Promise<PasswordCheckResult> {
@@ -89,7 +118,8 @@ export class PasswordManager extends Observable {
   }
 
   /**
-   * Rejects with "密码不正确" when the old password is refused (one counted attempt), with the native
+   * Rejects with "密码不正确" (a `PasswordRefusal` carrying the check's answer) when the old password
+   * is refused (one counted attempt), with the native
    * error when the new hash cannot be made, and with "修改密码出错" when re-encryption fails; in every
    * case the stored hash and the wallet secrets stay as they were.
    */
@@ -97,7 +127,7 @@ export class PasswordManager extends Observable {
     return this.oneAtATime(async () => {
       const result = await this.check(oldPassword);
       const oldHash = this.passwordHash();
-      if (result.code !== 0) throw new Error('密码不正确');
+      if (result.code !== 0) throw new PasswordRefusal(result);
       const newHash = asHash(await WalletCore.dispatch('encrypt_pass', { passWord: newPassword }));
 
       let db: Database;
@@ -117,6 +147,10 @@ export class PasswordManager extends Observable {
         throw new Error('修改密码出错');
       }
     });
+  }
+
+  private storedHash(): string | null {
+    return this.keyValue.get<string | null>(HASH_KEY, null);
   }
 
   /** The database holding the key-value table, whose transaction the change opens by hand. */
