@@ -83,7 +83,7 @@ const groupSizes: Record<string, number> = {
   importWalletSuccess: 3,
   creatMnemonic: 7,
   exportMnemonic: 3,
-  importMnemonic: 7,
+  importMnemonic: 8,
   veriftyMnemonic: 3,
   veriftyMnemonicSuccess: 4,
   importPrivateKey: 7,
@@ -121,6 +121,7 @@ const expectedPlaceholders: Record<string, string[]> = {
   replace: ['content'],
   'error.namelengthError': ['content'],
   'error.nameEnlengthError': ['content'],
+  'importMnemonic.alertRemoved': ['names'],
   'receive.inputSubTitle': ['currencyCount', 'tokenCount'],
   'selectToken.notSepAlert': ['symbol'],
   'selectAddress.noAddress': ['symbol'],
@@ -138,16 +139,16 @@ const missingKeys: Record<string, string[]> = {
 const allKeys = texts['zh-Hans'].map(([key]) => key);
 
 describe('translation tables', () => {
-  it('hold 460 distinct keys in all', () => {
+  it('hold 461 distinct keys in all', () => {
     const union = new Set(locales.flatMap((locale) => texts[locale].map(([key]) => key)));
-    expect(union.size).toBe(460);
-    expect(new Set(allKeys).size).toBe(460);
+    expect(union.size).toBe(461);
+    expect(new Set(allKeys).size).toBe(461);
   });
 
   it.each([
-    ['en-US', 458],
-    ['zh-Hans', 460],
-    ['zh-Hant', 459],
+    ['en-US', 459],
+    ['zh-Hans', 461],
+    ['zh-Hant', 460],
   ])('%s holds %i texts', (locale, count) => {
     expect(texts[locale]).toHaveLength(count);
   });
