@@ -23,7 +23,7 @@ function WalletDetailToolbarBar({ onBackPress }: { onBackPress: () => void }) {
         {I18n.t('walletManager.title')}
       </VeruText>
       <IconButton
-        icon={Icons.icon_nav_back_white}
+        icon={Icons.nav_back_white}
         accessibilityLabel={accessibilityLabel('back')}
         onPress={onBackPress}
         style={styles.back}
