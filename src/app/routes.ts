@@ -178,18 +178,16 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
     (params) => webViewComponentHeader(params),
   ),
   shared.CreateAddress,
-  placeholder('SingleSearch'),
-  lazyRoute(
-    'ExportMnemonic',
-    () => import('../pages/lifecycle/ExportMnemonic/ExportMnemonicScreen').then((m) => m.ExportMnemonic),
-    'own',
-  ),
   lazyRoute(
     'SingleSearch',
     () => import('../pages/assets/SingleSearch/SingleSearchScreen').then((m) => m.SingleSearch),
     'own',
   ),
-  placeholder('ExportMnemonic'),
+  lazyRoute(
+    'ExportMnemonic',
+    () => import('../pages/lifecycle/ExportMnemonic/ExportMnemonicScreen').then((m) => m.ExportMnemonic),
+    'own',
+  ),
   shared.SubmitTransferSuccess,
   placeholder('EOSSelfOpen'),
   placeholder('EOSFriendOpen'),
