@@ -74,7 +74,11 @@ const shared = {
 export const homeStackRoutes: readonly AnyStackRoute[] = [
   route('Home', Home, 'own'),
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
-  placeholder('WalletList'),
+  lazyRoute(
+    'WalletList',
+    () => import('../pages/assets/WalletList/WalletListScreen').then((m) => m.WalletList),
+    'own',
+  ),
   placeholder('TokenDetail'),
   placeholder('Receive'),
   placeholder('Transfer'),

@@ -123,6 +123,20 @@ describe('the wallet list', () => {
     expect(domain.walletManager.mainWallet()?.name).toBe('Dash');
   });
 
+  it('marks the detail card default at once, while the first tip still waits for its button', async () => {
+    await AsyncStorage.clear();
+    const { list } = model();
+    const card = list.snapshot().cards.find((entry) => entry.title === 'Litecoin')!;
+    let confirm: (() => void) | undefined;
+    await list.setDefaultFromDetail(card, (onConfirm) => (confirm = onConfirm));
+    expect(card.isDefault).toBe(true);
+    expect(domain.walletManager.mainWallet()?.name).toBe('Dash');
+    confirm!();
+    expect(defaults(list)).toEqual(['Litecoin']);
+    await list.setDefault(list.snapshot().cards[0], () => undefined);
+    expect(domain.walletManager.mainWallet()?.name).toBe('Dash');
+  });
+
   it('removes a wallet only after its card is back and has slid out; the successor is marked', () => {
     const { list } = model();
     expect(names(list)).toEqual(['Dash', 'Main', 'Litecoin']);

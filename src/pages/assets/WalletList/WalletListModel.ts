@@ -1,12 +1,6 @@
 import type { AppContext } from '../../../domain/AppContext';
 import { AssetUtil } from '../shared/AssetUtil';
-import {
-  deleteCardAt,
-  makeDefault,
-  setDefaultWithTip,
-  canSetDefault,
-  type TipStorage,
-} from './defaultWallet';
+import { deleteCardAt, makeDefault, setDefaultWithTip, type TipStorage } from './defaultWallet';
 import type { SharedElementMove } from './parts/sharedElement/SharedElementOverlay';
 import { walletCardItem, type WalletCardItem } from './WalletCardItem';
 import {
@@ -118,6 +112,22 @@ export class WalletListModel {
       makeDefault(this.cards, card, this.context.walletManager);
       this.changed();
     });
+  }
+
+  /**
+   * The detail's set-default control: its card is marked at once, while the first-time tip may
+   * still wait for its button before the change is stored.
+   */
+  async setDefaultFromDetail(card: WalletCardItem, showTip: (onConfirm: () => void) => void): Promise<void> {
+    card.isDefault = true;
+    this.changed();
+    await this.setDefault(card, showTip);
+  }
+
+  /** A stored new name reaches the card, which the list and the detail share. */
+  renamed(card: WalletCardItem, name: string): void {
+    card.title = name;
+    this.changed();
   }
 
   /** Notes the card for removal once it is back in the list. */

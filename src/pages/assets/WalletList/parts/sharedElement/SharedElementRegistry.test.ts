@@ -7,7 +7,7 @@ describe('the ends of a move', () => {
   const id = SharedElementRegistry.id('w1', 'destination');
 
   it('waits for an end to be laid out', async () => {
-    const registry = new SharedElementRegistry();
+    const registry = new SharedElementRegistry(true);
     registry.attach(id, view);
     let found: MeasurableView | null | undefined;
     const waiting = registry.whenLaidOut(id).then((answer) => (found = answer));
@@ -20,7 +20,7 @@ describe('the ends of a move', () => {
   });
 
   it('answers null for an end that is not drawn, or goes away while awaited', async () => {
-    const registry = new SharedElementRegistry();
+    const registry = new SharedElementRegistry(true);
     await expect(registry.whenLaidOut(id)).resolves.toBeNull();
     registry.attach(id, view);
     const waiting = registry.whenLaidOut(id);
@@ -28,8 +28,14 @@ describe('the ends of a move', () => {
     await expect(waiting).resolves.toBeNull();
   });
 
+  it('waits for no layout where views are not laid out', async () => {
+    const registry = new SharedElementRegistry(false);
+    registry.attach(id, view);
+    await expect(registry.whenLaidOut(id)).resolves.toBe(view);
+  });
+
   it('keeps the source and the destination of one key apart', async () => {
-    const registry = new SharedElementRegistry();
+    const registry = new SharedElementRegistry(true);
     registry.attach(SharedElementRegistry.id('w1', 'source'), view);
     registry.laidOut(SharedElementRegistry.id('w1', 'source'));
     await expect(registry.whenLaidOut(id)).resolves.toBeNull();

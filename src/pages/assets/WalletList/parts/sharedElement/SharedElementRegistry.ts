@@ -1,4 +1,4 @@
-import type { MeasurableView } from '../../../../../platform/WindowMeasure';
+import { LAYS_OUT_VIEWS, type MeasurableView } from '../../../../../platform/WindowMeasure';
 
 /** The two ends of a move: the element in its first place and the one it moves to. */
 export type SharedElementSide = 'source' | 'destination';
@@ -15,6 +15,9 @@ interface Entry {
 export class SharedElementRegistry {
   private readonly entries = new Map<string, Entry>();
   private readonly waiting = new Map<string, ((view: MeasurableView | null) => void)[]>();
+
+  /** `laysOutViews` false: no layout will ever be reported, so no end is waited for. */
+  constructor(private readonly laysOutViews: boolean = LAYS_OUT_VIEWS) {}
 
   static id(key: string, side: SharedElementSide): string {
     return `${side}:${key}`;
@@ -42,7 +45,7 @@ export class SharedElementRegistry {
   whenLaidOut(id: string): Promise<MeasurableView | null> {
     const entry = this.entries.get(id);
     if (!entry) return Promise.resolve(null);
-    if (entry.laidOut) return Promise.resolve(entry.view);
+    if (entry.laidOut || !this.laysOutViews) return Promise.resolve(entry.view);
     return new Promise((resolve) => {
       this.waiting.set(id, [...(this.waiting.get(id) ?? []), resolve]);
     });
