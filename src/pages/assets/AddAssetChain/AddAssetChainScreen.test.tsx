@@ -18,7 +18,8 @@ describe('adding tokens to an HD wallet', () => {
     renderScreen('AddAssetChain', { wallet: fixture.hd }, { below: [{ name: 'Home' }] });
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Chains', 'ETH', 'Stablecoins']);
-    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getByRole('tab', { name: 'Chains', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(2);
     expect(checked('BTC')).toEqual([true]);
 
     await act(async () => fireEvent(screen.getByRole('switch', { name: 'DGD' }), 'valueChange', true));

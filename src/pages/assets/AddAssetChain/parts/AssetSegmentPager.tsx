@@ -124,7 +124,7 @@ function TitleBar({
             key={title}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             style={[styles.cell, { width: cell }]}
             onPress={() => onPress(index)}
           >

@@ -38,6 +38,7 @@ export function WalletCardList(props: WalletCardListProps) {
   const passwordAlert = useRef<PasswordAlert>(null);
   const backupItem = useRef<WalletCardItem | null>(null);
   const { cards, selectedItem, open } = props;
+  const underDetail = selectedItem !== null;
 
   const onBackupPress = (card: WalletCardItem) => {
     backupItem.current = card;
@@ -61,34 +62,37 @@ export function WalletCardList(props: WalletCardListProps) {
       {cards.length === 0 ? (
         <EmptyWalletList onAddPress={props.onAddPress} />
       ) : (
-        <FlatList
-          data={cards}
-          extraData={[props.willDeleteIndex, props.flagsRevision, selectedItem, props.listCardsVisible]}
-          keyExtractor={(card) => card.id}
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <SharedElement
-              registry={props.registry}
-              elementKey={item.id}
-              side="source"
-              style={{ opacity: props.listCardsVisible ? 1 : 0 }}
-            >
-              <ListItem
-                item={item}
-                index={index}
-                isHidden={selectedItem !== null && selectedItem !== item}
-                willDeleteIndex={props.willDeleteIndex}
-                readFlagsAgain={props.flagsRevision}
-                onPress={props.onCardPress}
-                onSetDefaultPress={props.onSetDefaultPress}
-                onBackupPress={onBackupPress}
-                onDeleteAnimateEnd={props.onDeleteAnimateEnd}
-                onAssetHideStateChanged={props.onAssetHideStateChanged}
-              />
-            </SharedElement>
-          )}
-        />
+        // While a card is chosen the list lies under the detail: it takes no touch and is not read out.
+        <View style={styles.list} pointerEvents={underDetail ? 'none' : 'auto'} aria-hidden={underDetail}>
+          <FlatList
+            data={cards}
+            extraData={[props.willDeleteIndex, props.flagsRevision, selectedItem, props.listCardsVisible]}
+            keyExtractor={(card) => card.id}
+            contentContainerStyle={styles.content}
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item, index }) => (
+              <SharedElement
+                registry={props.registry}
+                elementKey={item.id}
+                side="source"
+                style={{ opacity: props.listCardsVisible ? 1 : 0 }}
+              >
+                <ListItem
+                  item={item}
+                  index={index}
+                  isHidden={selectedItem !== null && selectedItem !== item}
+                  willDeleteIndex={props.willDeleteIndex}
+                  readFlagsAgain={props.flagsRevision}
+                  onPress={props.onCardPress}
+                  onSetDefaultPress={props.onSetDefaultPress}
+                  onBackupPress={onBackupPress}
+                  onDeleteAnimateEnd={props.onDeleteAnimateEnd}
+                  onAssetHideStateChanged={props.onAssetHideStateChanged}
+                />
+              </SharedElement>
+            )}
+          />
+        </View>
       )}
       <PasswordAlert ref={passwordAlert} onFinish={onPassword} />
     </View>

@@ -34,5 +34,14 @@ export function FadeSlideView({
     return () => motion.stop();
   }, [isHidden, delay, shown]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
-  return <Animated.View style={{ opacity: shown, transform: [{ translateY }] }}>{children}</Animated.View>;
+  // Hidden content takes no touch and is left out for screen readers.
+  return (
+    <Animated.View
+      pointerEvents={isHidden ? 'none' : 'auto'}
+      aria-hidden={isHidden}
+      style={{ opacity: shown, transform: [{ translateY }] }}
+    >
+      {children}
+    </Animated.View>
+  );
 }

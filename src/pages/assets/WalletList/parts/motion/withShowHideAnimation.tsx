@@ -47,7 +47,11 @@ export function withShowHideAnimation<P extends object>(Wrapped: ComponentType<P
     }, [isHidden, delay, opacity, offset]);
 
     return (
-      <Animated.View style={{ opacity, transform: [{ translateY: offset }] }}>
+      <Animated.View
+        pointerEvents={isHidden ? 'none' : 'auto'}
+        aria-hidden={isHidden}
+        style={{ opacity, transform: [{ translateY: offset }] }}
+      >
         <Wrapped {...props} />
       </Animated.View>
     );
