@@ -79,7 +79,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
     () => import('../pages/assets/WalletList/WalletListScreen').then((m) => m.WalletList),
     'own',
   ),
-  placeholder('TokenDetail'),
+  lazyRoute(
+    'TokenDetail',
+    () => import('../pages/assets/TokenDetail/TokenDetailScreen').then((m) => m.TokenDetail),
+    'base',
+  ),
   placeholder('Receive'),
   placeholder('Transfer'),
   shared.Scanner,
