@@ -135,6 +135,23 @@ describe('the wallet detail', () => {
   });
 });
 
+describe('opening an EOS account', () => {
+  it('asks a box that is not backed up for its backup first, through the password', async () => {
+    const rendered = renderScreen('WalletList', {});
+    const card = await screen.findByText('Main', {}, { timeout: 10_000 });
+    await act(async () => fireEvent.press(card));
+    const row = await screen.findByRole('button', { name: 'Create EOS account' });
+    await act(async () => fireEvent.press(row));
+    const title = await screen.findByText('Backup mnemonics, unlock account opening function');
+    expect(title).toBeTruthy();
+    await act(async () => fireEvent.press(button('Back up now')));
+    expect(await screen.findByText('Enter Safe Box Password')).toBeTruthy();
+    await confirmPassword(PASSWORD);
+    await eventually(() => expect(rendered.currentRoute()?.name).toBe('CreatMnemonice'));
+    expect(rendered.currentRoute()?.params).toMatchObject({ wallet: hd, isFromBackup: true });
+  });
+});
+
 describe('the card list', () => {
   it('shows the tip on the first change of the default only, and changes after its button', async () => {
     await keyWallet('Second');
