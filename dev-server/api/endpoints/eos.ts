@@ -52,7 +52,7 @@ function selfOpen(ledger: Ledger, sub: Submission, order: Record<string, unknown
   const service = coin.symbol === 'ETH' ? ledger.seed.eosOpen.ethAddress : ledger.seed.eosOpen.btcAddress;
   if (!sameAddress(sub.toAdr, service))
     throw new ApiError(ErrorCode.txRejected, 'the payment does not go to the service');
-  if (sub.coinAmount < offer.coinAmount - offer.fee) {
+  if (sub.coinAmount < BigInt(offer.coinAmount - offer.fee)) {
     throw new ApiError(ErrorCode.priceChanged, 'the price has changed, please pay again');
   }
   if (ledger.eos.get(name)) throw new ApiError(ErrorCode.accountTaken, `the account ${name} exists`);
