@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import { startTokenScreens, type TokenScreensFixture } from '../shared/testing/tokenScreensFixture';
+import {
+  startTokenScreens,
+  usageEvents,
+  type TokenScreensFixture,
+} from '../shared/testing/tokenScreensFixture';
 
 let fixture: TokenScreensFixture;
 beforeAll(async () => {
@@ -34,14 +38,18 @@ describe('adding tokens to a single-key wallet', () => {
       { below: [{ name: 'Home' }] },
     );
     await screen.findByRole('switch', { name: 'TIME' });
+    const eventsBefore = usageEvents().length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
     expect(rendered.currentRoute()?.name).toBe('SingleSearch');
+    expect(usageEvents().slice(eventsBefore)).toEqual([{ name: 'search_coin_type', params: null }]);
     expect(screen.getByText('No results')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'gn');
     expect(screen.getByPlaceholderText('Search').props.value).toBe('GN');
     await act(async () => fireEvent(switchOf('GNT'), 'valueChange', true));
     expect(switchOf('GNT').props.accessibilityState).toMatchObject({ checked: true });
+    // The single-key search tells the host of no token switched on.
+    expect(usageEvents()).toHaveLength(eventsBefore + 1);
 
     // The chain coin found by the search cannot be switched off either.
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'eth');

@@ -1,3 +1,4 @@
+import { recordedHostCalls } from '../../../../../native-core';
 import { AppContext } from '../../../../domain/AppContext';
 import { Mnemonic } from '../../../../domain/Mnemonic';
 import {
@@ -33,4 +34,11 @@ export async function startTokenScreens(): Promise<TokenScreensFixture> {
   const ethKeyWallet = await AppContext.walletManager.importPrivateKey(key, ETH, PASSWORD, 'Ether key');
   for (const wallet of [hd, ethKeyWallet]) await refreshBalances(wallet);
   return Object.assign(fixture, { hd, ethKeyWallet });
+}
+
+/** The usage events handed to the host so far, by name and parameters. */
+export function usageEvents(): unknown[] {
+  return recordedHostCalls()
+    .filter((call) => call.name === 'event')
+    .map((call) => call.params);
 }
