@@ -1,6 +1,6 @@
 import { LifecycleTestIds } from '../src/pages/lifecycle/testIds';
 import { expect, test, type Page, type TestControl } from './fixtures';
-import { ABANDON, button, enterPassword, heading } from './walletImports';
+import { ABANDON, button, createFirstWallet, enterPassword, heading } from './walletImports';
 
 const CREATED = 'My Safe';
 // The published phrase's BTC key as a compressed WIF.
@@ -10,30 +10,11 @@ const IMPORTED = 'Abandon';
 /** A wallet card, by its name: Home's strip and the wallet list label their cards alike. */
 const card = (page: Page, name: string) =>
   page.getByRole('group', { name, exact: true }).filter({ visible: true });
-/** A token row of Home, a button named by what it shows, its symbol first. */
-const row = (page: Page, symbol: string) => page.getByRole('button', { name: new RegExp(`^${symbol} `) });
 
 /** Waits for the password dialog, then types the password on its keyboard and confirms. */
 async function givePassword(page: Page, password?: string): Promise<void> {
   await expect(heading(page, 'Enter Safe Box Password')).toBeVisible();
   await enterPassword(page, password);
-}
-
-/** A fresh start: Create on the first-run pages, the name, the password twice, then "Later". */
-async function createFirstWallet(page: Page): Promise<void> {
-  await button(page, 'Create').click();
-  await page.getByTestId(LifecycleTestIds.nameInput).fill(CREATED);
-  await button(page, 'Create').click();
-  await expect(heading(page, 'Set New Password')).toBeInViewport();
-  await enterPassword(page);
-  await expect(heading(page, 'Confirm New Password')).toBeInViewport();
-  await enterPassword(page);
-  await expect(heading(page, 'Successfully Created')).toBeVisible();
-  await button(page, 'Later').click();
-  const guide = page.getByRole('dialog', { name: 'Safe Box Management' });
-  await expect(guide).toBeVisible();
-  await guide.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(guide).toBeHidden();
 }
 
 async function openWalletList(page: Page): Promise<void> {
@@ -45,8 +26,11 @@ async function serverWallet(control: TestControl, name: string) {
   return (await control.wallets()).find((wallet) => wallet.name === name);
 }
 
-test('the wallet list manages two safe boxes and the tokens Home shows', async ({ app, control }) => {
-  await createFirstWallet(app);
+test('the wallet list manages two safe boxes: default, hidden total, name, exports, removal', async ({
+  app,
+  control,
+}) => {
+  await createFirstWallet(app, CREATED);
   await openWalletList(app);
   await expect(card(app, CREATED)).toBeVisible();
 
@@ -144,28 +128,4 @@ test('the wallet list manages two safe boxes and the tokens Home shows', async (
   await expect(card(app, IMPORTED)).toHaveCount(0);
   await expect(card(app, 'Savings')).toBeVisible();
   await expect.poll(async () => (await serverWallet(control, IMPORTED))?.deleted).toBe(true);
-
-  // Tokens of the HD box: an ETH token from its page, USDT from the search; Home lists both.
-  await app.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await expect(heading(app, 'Wallet')).toBeVisible();
-  await expect(row(app, 'DGD')).toHaveCount(0);
-  await card(app, 'Savings').getByRole('button', { name: 'Add a token' }).click();
-  await expect(app.getByRole('tab', { name: 'Chains' })).toHaveAttribute('aria-selected', 'true');
-  await app.getByRole('tab', { name: 'ETH', exact: true }).click();
-  await expect(app.getByRole('tab', { name: 'ETH', exact: true })).toHaveAttribute('aria-selected', 'true');
-  const dgd = app.getByRole('switch', { name: 'DGD' });
-  await expect(dgd).not.toBeChecked();
-  await dgd.click();
-  await expect(dgd).toBeChecked();
-  await app.getByRole('button', { name: 'Search' }).filter({ visible: true }).click();
-  await app.getByPlaceholder('Search').fill('usdt');
-  await expect(app.getByRole('heading', { name: 'Stablecoins' })).toBeVisible();
-  await app.getByRole('switch', { name: 'USDT' }).click();
-  await expect(app.getByRole('switch', { name: 'USDT' })).toBeChecked();
-  await button(app, 'Cancel').click();
-  await app.getByRole('tab', { name: 'Stablecoins' }).click();
-  await expect(app.getByRole('switch', { name: 'USDT' }).filter({ visible: true })).toBeChecked();
-  await app.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await expect(row(app, 'DGD')).toBeVisible();
-  await expect(row(app, 'USDT')).toBeVisible();
 });
