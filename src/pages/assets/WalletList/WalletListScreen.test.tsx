@@ -133,6 +133,36 @@ describe('the wallet detail', () => {
     await fixture.jobsDone();
     expect((await fixture.serverWallets()).find((entry) => entry.id === id)?.deleted).toBe(true);
   });
+  it('keeps a seed-phrase box that is not backed up, and leads its "Back up now" through the password to the backup', async () => {
+    const wallet = await AppContext.walletManager.importMnemonic(
+      await Mnemonic.RandomMnemonic(),
+      PASSWORD,
+      'Unsaved',
+      false,
+    );
+    await refreshBalances(wallet);
+    // A phrase never verified: only the created box is so in use, and it has no delete button.
+    wallet.update((stored) => {
+      stored.backup = false;
+    });
+    const rendered = renderScreen('WalletList', {});
+    await act(async () => fireEvent.press(await screen.findByText('Unsaved', {}, { timeout: 10_000 })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Remove' })));
+    await act(async () => fireEvent.press(button('Confirm')));
+    expect(await screen.findByText('You cannot remove a safe box without backing up')).toBeTruthy();
+    await act(async () => fireEvent.press(button('OK')));
+    expect(screen.queryByText('You cannot remove a safe box without backing up')).toBeNull();
+    expect(screen.queryByText('Enter Safe Box Password')).toBeNull();
+
+    await act(async () => fireEvent.press(button('Remove')));
+    await act(async () => fireEvent.press(button('Confirm')));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Back up now' })));
+    expect(await screen.findByText('Enter Safe Box Password')).toBeTruthy();
+    await confirmPassword(PASSWORD);
+    await eventually(() => expect(rendered.currentRoute()?.name).toBe('CreatMnemonice'));
+    expect(rendered.currentRoute()?.params).toMatchObject({ isFromBackup: true });
+    expect(AppContext.walletManager.getWalletByID(wallet.id)).not.toBeNull();
+  });
 });
 
 describe('opening an EOS account', () => {
