@@ -65,18 +65,11 @@ const lazyScreens: LazyScreen<never>[] = [];
 // The four routes that stand in both stacks share one entry, so both stacks draw the same screen.
 const shared = {
   CreateAddress: placeholder('CreateAddress'),
-  Scanner: lazyRoute(
-    'Scanner',
-    () => import('../pages/transactions/Scanner/ScannerScreen').then((m) => m.Scanner),
-    'base',
-  ),
+  Scanner: lazyRoute('Scanner', () => import('./lazyScreens').then((m) => m.Scanner), 'base'),
   TransferState: placeholder('TransferState'),
   SubmitTransferSuccess: lazyRoute(
     'SubmitTransferSuccess',
-    () =>
-      import('../pages/transactions/SubmitTransferSuccess/SubmitTransferSuccessScreen').then(
-        (m) => m.SubmitTransferSuccess,
-      ),
+    () => import('./lazyScreens').then((m) => m.SubmitTransferSuccess),
     'base',
   ),
 };
@@ -85,113 +78,34 @@ const shared = {
 export const homeStackRoutes: readonly AnyStackRoute[] = [
   route('Home', Home, 'own'),
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
-  lazyRoute(
-    'WalletList',
-    () => import('../pages/assets/WalletList/WalletListScreen').then((m) => m.WalletList),
-    'own',
-  ),
-  lazyRoute(
-    'TokenDetail',
-    () => import('../pages/assets/TokenDetail/TokenDetailScreen').then((m) => m.TokenDetail),
-    'base',
-  ),
+  lazyRoute('WalletList', () => import('./lazyScreens').then((m) => m.WalletList), 'own'),
+  lazyRoute('TokenDetail', () => import('./lazyScreens').then((m) => m.TokenDetail), 'base'),
   placeholder('Receive'),
-  lazyRoute(
-    'Transfer',
-    () => import('../pages/transactions/Transfer/TransferScreen').then((m) => m.Transfer),
-    'base',
-  ),
+  lazyRoute('Transfer', () => import('./lazyScreens').then((m) => m.Transfer), 'base'),
   shared.Scanner,
   placeholder('SelectAddress'),
   placeholder('SelectGroupToken'),
-  lazyRoute(
-    'CreatMnemonice',
-    () => import('../pages/lifecycle/CreatMnemonice/CreatMnemoniceScreen').then((m) => m.CreatMnemonice),
-    'own',
-  ),
-  lazyRoute(
-    'AddWallet',
-    () => import('../pages/lifecycle/AddWallet/AddWalletScreen').then((m) => m.AddWallet),
-    'own',
-  ),
-  lazyRoute(
-    'CreatWallet',
-    () => import('../pages/lifecycle/CreatWallet/CreatWalletScreen').then((m) => m.CreatWallet),
-    'own',
-  ),
-  lazyRoute(
-    'SettingPassword',
-    () => import('../pages/lifecycle/SettingPassword/SettingPasswordScreen').then((m) => m.SettingPassword),
-    'own',
-  ),
-  lazyRoute(
-    'WalletSuccess',
-    () => import('../pages/lifecycle/WalletSuccess/WalletSuccessScreen').then((m) => m.WalletSuccess),
-    'own',
-  ),
-  lazyRoute(
-    'VerifyMnemonic',
-    () => import('../pages/lifecycle/VerifyMnemonic/VerifyMnemonicScreen').then((m) => m.VerifyMnemonic),
-    'own',
-  ),
+  lazyRoute('CreatMnemonice', () => import('./lazyScreens').then((m) => m.CreatMnemonice), 'own'),
+  lazyRoute('AddWallet', () => import('./lazyScreens').then((m) => m.AddWallet), 'own'),
+  lazyRoute('CreatWallet', () => import('./lazyScreens').then((m) => m.CreatWallet), 'own'),
+  lazyRoute('SettingPassword', () => import('./lazyScreens').then((m) => m.SettingPassword), 'own'),
+  lazyRoute('WalletSuccess', () => import('./lazyScreens').then((m) => m.WalletSuccess), 'own'),
+  lazyRoute('VerifyMnemonic', () => import('./lazyScreens').then((m) => m.VerifyMnemonic), 'own'),
   lazyRoute(
     'VerifyMnemonicSuccess',
-    () =>
-      import('../pages/lifecycle/VerifyMnemonicSuccess/VerifyMnemonicSuccessScreen').then(
-        (m) => m.VerifyMnemonicSuccess,
-      ),
+    () => import('./lazyScreens').then((m) => m.VerifyMnemonicSuccess),
     'own',
   ),
-  lazyRoute(
-    'ImportWallet',
-    () => import('../pages/lifecycle/ImportWallet/ImportWalletScreen').then((m) => m.ImportWallet),
-    'own',
-  ),
-  lazyRoute(
-    'ImportMnemonic',
-    () => import('../pages/lifecycle/ImportMnemonic/ImportMnemonicScreen').then((m) => m.ImportMnemonic),
-    'own',
-  ),
-  lazyRoute(
-    'ImportPrivateKey',
-    () =>
-      import('../pages/lifecycle/ImportPrivateKey/ImportPrivateKeyScreen').then((m) => m.ImportPrivateKey),
-    'own',
-  ),
-  lazyRoute(
-    'ImportWalletSuccess',
-    () =>
-      import('../pages/lifecycle/ImportWalletSuccess/ImportWalletSuccessScreen').then(
-        (m) => m.ImportWalletSuccess,
-      ),
-    'own',
-  ),
-  lazyRoute(
-    'ExportPK',
-    () => import('../pages/lifecycle/ExportPK/ExportPKScreen').then((m) => m.ExportPK),
-    'base',
-  ),
-  lazyRoute(
-    'SelectWallet',
-    () => import('../pages/lifecycle/SelectWallet/SelectWalletScreen').then((m) => m.SelectWallet),
-    'own',
-  ),
+  lazyRoute('ImportWallet', () => import('./lazyScreens').then((m) => m.ImportWallet), 'own'),
+  lazyRoute('ImportMnemonic', () => import('./lazyScreens').then((m) => m.ImportMnemonic), 'own'),
+  lazyRoute('ImportPrivateKey', () => import('./lazyScreens').then((m) => m.ImportPrivateKey), 'own'),
+  lazyRoute('ImportWalletSuccess', () => import('./lazyScreens').then((m) => m.ImportWalletSuccess), 'own'),
+  lazyRoute('ExportPK', () => import('./lazyScreens').then((m) => m.ExportPK), 'base'),
+  lazyRoute('SelectWallet', () => import('./lazyScreens').then((m) => m.SelectWallet), 'own'),
   shared.TransferState,
-  lazyRoute(
-    'AddAssetChain',
-    () => import('../pages/assets/AddAssetChain/AddAssetChainScreen').then((m) => m.AddAssetChain),
-    'own',
-  ),
-  lazyRoute(
-    'AddAssets',
-    () => import('../pages/assets/AddAssets/AddAssetsScreen').then((m) => m.AddAssets),
-    'own',
-  ),
-  lazyRoute(
-    'AddAssetSearch',
-    () => import('../pages/assets/AddAssetSearch/AddAssetSearchScreen').then((m) => m.AddAssetSearch),
-    'own',
-  ),
+  lazyRoute('AddAssetChain', () => import('./lazyScreens').then((m) => m.AddAssetChain), 'own'),
+  lazyRoute('AddAssets', () => import('./lazyScreens').then((m) => m.AddAssets), 'own'),
+  lazyRoute('AddAssetSearch', () => import('./lazyScreens').then((m) => m.AddAssetSearch), 'own'),
   placeholder('AddressSearch'),
   placeholder('TradeDetails'),
   lazyRoute(
@@ -200,16 +114,8 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
     (params) => webViewComponentHeader(params),
   ),
   shared.CreateAddress,
-  lazyRoute(
-    'SingleSearch',
-    () => import('../pages/assets/SingleSearch/SingleSearchScreen').then((m) => m.SingleSearch),
-    'own',
-  ),
-  lazyRoute(
-    'ExportMnemonic',
-    () => import('../pages/lifecycle/ExportMnemonic/ExportMnemonicScreen').then((m) => m.ExportMnemonic),
-    'own',
-  ),
+  lazyRoute('SingleSearch', () => import('./lazyScreens').then((m) => m.SingleSearch), 'own'),
+  lazyRoute('ExportMnemonic', () => import('./lazyScreens').then((m) => m.ExportMnemonic), 'own'),
   shared.SubmitTransferSuccess,
   placeholder('EOSSelfOpen'),
   placeholder('EOSFriendOpen'),
@@ -228,11 +134,7 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
   ),
   placeholder('Notice'),
   placeholder('AddressManagerUI'),
-  lazyRoute(
-    'ModifyPassword',
-    () => import('../pages/lifecycle/ModifyPassword/ModifyPasswordScreen').then((m) => m.ModifyPassword),
-    'own',
-  ),
+  lazyRoute('ModifyPassword', () => import('./lazyScreens').then((m) => m.ModifyPassword), 'own'),
   placeholder('SelectCoinAddress'),
   shared.CreateAddress,
   placeholder('EditAndDetailsAddress'),
