@@ -28,6 +28,9 @@ export const accessibilityLabels = {
     remarkExplain: 'About remarks',
     feeExplain: 'About the fee',
     choosePicture: 'Choose a picture',
+    search: 'Search',
+    addWallet: 'Add a safe box',
+    more: 'More',
   },
   'zh-Hans': {
     back: '返回',
@@ -54,6 +57,9 @@ export const accessibilityLabels = {
     remarkExplain: '关于备注',
     feeExplain: '关于手续费',
     choosePicture: '选取图片',
+    search: '搜索',
+    addWallet: '添加保险箱',
+    more: '更多',
   },
   'zh-Hant': {
     back: '返回',
@@ -80,6 +86,9 @@ export const accessibilityLabels = {
     remarkExplain: '關於備註',
     feeExplain: '關於手續費',
     choosePicture: '選取圖片',
+    search: '搜尋',
+    addWallet: '新增保險箱',
+    more: '更多',
   },
 } as const satisfies Record<string, Record<string, string>>;
 
