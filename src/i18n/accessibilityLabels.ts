@@ -32,6 +32,9 @@ export const accessibilityLabels = {
     addAddress: 'Add an address',
     coinGrid: 'Coins of the address book',
     copyAddress: 'Copy the address',
+    search: 'Search',
+    addWallet: 'Add a safe box',
+    more: 'More',
   },
   'zh-Hans': {
     back: '返回',
@@ -62,6 +65,9 @@ export const accessibilityLabels = {
     addAddress: '添加地址',
     coinGrid: '地址簿的币种',
     copyAddress: '复制地址',
+    search: '搜索',
+    addWallet: '添加保险箱',
+    more: '更多',
   },
   'zh-Hant': {
     back: '返回',
@@ -92,6 +98,9 @@ export const accessibilityLabels = {
     addAddress: '新增地址',
     coinGrid: '地址簿的幣種',
     copyAddress: '複製地址',
+    search: '搜尋',
+    addWallet: '新增保險箱',
+    more: '更多',
   },
 } as const satisfies Record<string, Record<string, string>>;
 
