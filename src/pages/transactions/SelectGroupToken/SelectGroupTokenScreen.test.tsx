@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { VeruSelectTokenType } from '../../../common/Enums';
+import { EOSState, VeruSelectTokenType } from '../../../common/Enums';
 import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
 import { AppContext } from '../../../domain/AppContext';
 import { createFirstWallet } from '../../../domain/createFirstWallet';
@@ -16,6 +16,9 @@ import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen } from '../../testing/renderScreen';
 
 const { VeruSelectTokenTypeReceive: RECEIVE, VeruSelectTokenTypeTransfer: SEND } = VeruSelectTokenType;
+const EOS = 806;
+// A published EOS example key.
+const EOS_KEY = '5KQwrPbwdL6PhXujxW37FSSQZ1JiwsST4cqQzDeyXtP79zkvFD3';
 
 beforeEach(() => {
   const warn = console.warn.bind(console);
@@ -142,6 +145,20 @@ describe('SelectGroupToken', () => {
       await waitFor(() => expect(rendered.routeNames()).toEqual(['Home', 'SelectGroupToken', 'Transfer']));
       const token = (rendered.currentRoute()?.params as { token: { id: number; walletID: string } }).token;
       expect([token.id, token.walletID]).toEqual([3, imported.id]);
+    });
+  });
+
+  describe('with only an EOS key wallet whose account is not known', () => {
+    it('the empty view; its button adds tokens to that wallet, the main one', async () => {
+      AppContext.walletManager.deleteWallets([created, imported]);
+      const eosKey = await AppContext.walletManager.importPrivateKey(EOS_KEY, EOS, PASSWORD, 'EOS key');
+      quietWallets(AppContext.walletManager);
+      expect(eosKey.eosInfo?.state).toBe(EOSState.Unknown);
+      expect(AppContext.walletManager.mainWallet()).toBe(eosKey);
+      const rendered = renderScreen('SelectGroupToken', { type: RECEIVE });
+      fireEvent.press(await screen.findByRole('button', { name: 'Add token' }));
+      await waitFor(() => expect(rendered.currentRoute()?.name).toBe('AddAssets'));
+      expect(rendered.currentRoute()?.params).toEqual({ wallet: eosKey });
     });
   });
 });
