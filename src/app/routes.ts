@@ -64,23 +64,20 @@ const lazyScreens: LazyScreen<never>[] = [];
 
 // The four routes that stand in both stacks share one entry, so both stacks draw the same screen.
 const shared = {
-  CreateAddress: placeholder('CreateAddress'),
-  Scanner: lazyRoute(
-    'Scanner',
-    () => import('../pages/transactions/Scanner/ScannerScreen').then((m) => m.Scanner),
-    'base',
+  CreateAddress: lazyRoute(
+    'CreateAddress',
+    () => import('./lazyScreens').then((m) => m.CreateAddress),
+    'own',
   ),
+  Scanner: lazyRoute('Scanner', () => import('./lazyScreens').then((m) => m.Scanner), 'base'),
   TransferState: lazyRoute(
     'TransferState',
-    () => import('../pages/transactions/TransferState/TransferStateScreen').then((m) => m.TransferState),
+    () => import('./lazyScreens').then((m) => m.TransferState),
     'base',
   ),
   SubmitTransferSuccess: lazyRoute(
     'SubmitTransferSuccess',
-    () =>
-      import('../pages/transactions/SubmitTransferSuccess/SubmitTransferSuccessScreen').then(
-        (m) => m.SubmitTransferSuccess,
-      ),
+    () => import('./lazyScreens').then((m) => m.SubmitTransferSuccess),
     'base',
   ),
 };
@@ -89,119 +86,44 @@ const shared = {
 export const homeStackRoutes: readonly AnyStackRoute[] = [
   route('Home', Home, 'own'),
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
-  placeholder('WalletList'),
-  lazyRoute(
-    'TokenDetail',
-    () => import('../pages/assets/TokenDetail/TokenDetailScreen').then((m) => m.TokenDetail),
-    'base',
-  ),
-  lazyRoute(
-    'Receive',
-    () => import('../pages/transactions/Receive/ReceiveScreen').then((m) => m.Receive),
-    'base',
-  ),
-  lazyRoute(
-    'Transfer',
-    () => import('../pages/transactions/Transfer/TransferScreen').then((m) => m.Transfer),
-    'base',
-  ),
+  lazyRoute('WalletList', () => import('./lazyScreens').then((m) => m.WalletList), 'own'),
+  lazyRoute('TokenDetail', () => import('./lazyScreens').then((m) => m.TokenDetail), 'base'),
+  lazyRoute('Receive', () => import('./lazyScreens').then((m) => m.Receive), 'base'),
+  lazyRoute('Transfer', () => import('./lazyScreens').then((m) => m.Transfer), 'base'),
   shared.Scanner,
-  placeholder('SelectAddress'),
-  placeholder('SelectGroupToken'),
-  lazyRoute(
-    'CreatMnemonice',
-    () => import('../pages/lifecycle/CreatMnemonice/CreatMnemoniceScreen').then((m) => m.CreatMnemonice),
-    'own',
-  ),
-  lazyRoute(
-    'AddWallet',
-    () => import('../pages/lifecycle/AddWallet/AddWalletScreen').then((m) => m.AddWallet),
-    'own',
-  ),
-  lazyRoute(
-    'CreatWallet',
-    () => import('../pages/lifecycle/CreatWallet/CreatWalletScreen').then((m) => m.CreatWallet),
-    'own',
-  ),
-  lazyRoute(
-    'SettingPassword',
-    () => import('../pages/lifecycle/SettingPassword/SettingPasswordScreen').then((m) => m.SettingPassword),
-    'own',
-  ),
-  lazyRoute(
-    'WalletSuccess',
-    () => import('../pages/lifecycle/WalletSuccess/WalletSuccessScreen').then((m) => m.WalletSuccess),
-    'own',
-  ),
-  lazyRoute(
-    'VerifyMnemonic',
-    () => import('../pages/lifecycle/VerifyMnemonic/VerifyMnemonicScreen').then((m) => m.VerifyMnemonic),
-    'own',
-  ),
+  lazyRoute('SelectAddress', () => import('./lazyScreens').then((m) => m.SelectAddress), 'own'),
+  lazyRoute('SelectGroupToken', () => import('./lazyScreens').then((m) => m.SelectGroupToken), 'base'),
+  lazyRoute('CreatMnemonice', () => import('./lazyScreens').then((m) => m.CreatMnemonice), 'own'),
+  lazyRoute('AddWallet', () => import('./lazyScreens').then((m) => m.AddWallet), 'own'),
+  lazyRoute('CreatWallet', () => import('./lazyScreens').then((m) => m.CreatWallet), 'own'),
+  lazyRoute('SettingPassword', () => import('./lazyScreens').then((m) => m.SettingPassword), 'own'),
+  lazyRoute('WalletSuccess', () => import('./lazyScreens').then((m) => m.WalletSuccess), 'own'),
+  lazyRoute('VerifyMnemonic', () => import('./lazyScreens').then((m) => m.VerifyMnemonic), 'own'),
   lazyRoute(
     'VerifyMnemonicSuccess',
-    () =>
-      import('../pages/lifecycle/VerifyMnemonicSuccess/VerifyMnemonicSuccessScreen').then(
-        (m) => m.VerifyMnemonicSuccess,
-      ),
+    () => import('./lazyScreens').then((m) => m.VerifyMnemonicSuccess),
     'own',
   ),
-  lazyRoute(
-    'ImportWallet',
-    () => import('../pages/lifecycle/ImportWallet/ImportWalletScreen').then((m) => m.ImportWallet),
-    'own',
-  ),
-  lazyRoute(
-    'ImportMnemonic',
-    () => import('../pages/lifecycle/ImportMnemonic/ImportMnemonicScreen').then((m) => m.ImportMnemonic),
-    'own',
-  ),
-  lazyRoute(
-    'ImportPrivateKey',
-    () =>
-      import('../pages/lifecycle/ImportPrivateKey/ImportPrivateKeyScreen').then((m) => m.ImportPrivateKey),
-    'own',
-  ),
-  lazyRoute(
-    'ImportWalletSuccess',
-    () =>
-      import('../pages/lifecycle/ImportWalletSuccess/ImportWalletSuccessScreen').then(
-        (m) => m.ImportWalletSuccess,
-      ),
-    'own',
-  ),
-  lazyRoute(
-    'ExportPK',
-    () => import('../pages/lifecycle/ExportPK/ExportPKScreen').then((m) => m.ExportPK),
-    'base',
-  ),
-  lazyRoute(
-    'SelectWallet',
-    () => import('../pages/lifecycle/SelectWallet/SelectWalletScreen').then((m) => m.SelectWallet),
-    'own',
-  ),
+  lazyRoute('ImportWallet', () => import('./lazyScreens').then((m) => m.ImportWallet), 'own'),
+  lazyRoute('ImportMnemonic', () => import('./lazyScreens').then((m) => m.ImportMnemonic), 'own'),
+  lazyRoute('ImportPrivateKey', () => import('./lazyScreens').then((m) => m.ImportPrivateKey), 'own'),
+  lazyRoute('ImportWalletSuccess', () => import('./lazyScreens').then((m) => m.ImportWalletSuccess), 'own'),
+  lazyRoute('ExportPK', () => import('./lazyScreens').then((m) => m.ExportPK), 'base'),
+  lazyRoute('SelectWallet', () => import('./lazyScreens').then((m) => m.SelectWallet), 'own'),
   shared.TransferState,
-  placeholder('AddAssetChain'),
-  placeholder('AddAssets'),
-  placeholder('AddAssetSearch'),
-  placeholder('AddressSearch'),
-  lazyRoute(
-    'TradeDetails',
-    () => import('../pages/transactions/TradeDetails/TradeDetailsScreen').then((m) => m.TradeDetails),
-    'own',
-  ),
+  lazyRoute('AddAssetChain', () => import('./lazyScreens').then((m) => m.AddAssetChain), 'own'),
+  lazyRoute('AddAssets', () => import('./lazyScreens').then((m) => m.AddAssets), 'own'),
+  lazyRoute('AddAssetSearch', () => import('./lazyScreens').then((m) => m.AddAssetSearch), 'own'),
+  lazyRoute('AddressSearch', () => import('./lazyScreens').then((m) => m.AddressSearch), 'own'),
+  lazyRoute('TradeDetails', () => import('./lazyScreens').then((m) => m.TradeDetails), 'own'),
   lazyRoute(
     'WebViewComponent',
     () => import('../components/web/WebViewComponent').then((m) => m.WebViewComponent),
     (params) => webViewComponentHeader(params),
   ),
   shared.CreateAddress,
-  placeholder('SingleSearch'),
-  lazyRoute(
-    'ExportMnemonic',
-    () => import('../pages/lifecycle/ExportMnemonic/ExportMnemonicScreen').then((m) => m.ExportMnemonic),
-    'own',
-  ),
+  lazyRoute('SingleSearch', () => import('./lazyScreens').then((m) => m.SingleSearch), 'own'),
+  lazyRoute('ExportMnemonic', () => import('./lazyScreens').then((m) => m.ExportMnemonic), 'own'),
   shared.SubmitTransferSuccess,
   placeholder('EOSSelfOpen'),
   placeholder('EOSFriendOpen'),
@@ -212,33 +134,26 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
 ];
 
 export const mineStackRoutes: readonly AnyStackRoute[] = [
-  lazyRoute('Mine', () => import('../pages/transactions/Mine/MineScreen').then((m) => m.Mine), 'own'),
+  lazyRoute('Mine', () => import('./lazyScreens').then((m) => m.Mine), 'own'),
   lazyRoute(
     'WebActivity',
     () => import('../components/web/WebActivity').then((m) => m.WebActivity),
     (params) => webActivityHeader(params),
   ),
-  lazyRoute('Notice', () => import('../pages/transactions/Notice/NoticeScreen').then((m) => m.Notice), 'own'),
-  placeholder('AddressManagerUI'),
+  lazyRoute('Notice', () => import('./lazyScreens').then((m) => m.Notice), 'own'),
+  lazyRoute('AddressManagerUI', () => import('./lazyScreens').then((m) => m.AddressManagerUI), 'own'),
+  lazyRoute('ModifyPassword', () => import('./lazyScreens').then((m) => m.ModifyPassword), 'own'),
+  lazyRoute('SelectCoinAddress', () => import('./lazyScreens').then((m) => m.SelectCoinAddress), 'own'),
+  shared.CreateAddress,
   lazyRoute(
-    'ModifyPassword',
-    () => import('../pages/lifecycle/ModifyPassword/ModifyPasswordScreen').then((m) => m.ModifyPassword),
+    'EditAndDetailsAddress',
+    () => import('./lazyScreens').then((m) => m.EditAndDetailsAddress),
     'own',
   ),
-  placeholder('SelectCoinAddress'),
-  shared.CreateAddress,
-  placeholder('EditAndDetailsAddress'),
-  placeholder('Search'),
+  lazyRoute('Search', () => import('./lazyScreens').then((m) => m.Search), 'own'),
   shared.Scanner,
   shared.TransferState,
-  lazyRoute(
-    'SystemNoticeDetails',
-    () =>
-      import('../pages/transactions/SystemNoticeDetails/SystemNoticeDetailsScreen').then(
-        (m) => m.SystemNoticeDetails,
-      ),
-    'own',
-  ),
+  lazyRoute('SystemNoticeDetails', () => import('./lazyScreens').then((m) => m.SystemNoticeDetails), 'own'),
   shared.SubmitTransferSuccess,
 ];
 

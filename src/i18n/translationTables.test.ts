@@ -131,7 +131,7 @@ const expectedPlaceholders: Record<string, string[]> = {
 };
 
 const missingKeys: Record<string, string[]> = {
-  'en-US': ['selectToken.empty', 'selectToken.addToken'],
+  'en-US': [],
   'zh-Hans': [],
   'zh-Hant': ['addAssetsChain.footer'],
 };
@@ -146,7 +146,7 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['en-US', 459],
+    ['en-US', 461],
     ['zh-Hans', 461],
     ['zh-Hant', 460],
   ])('%s holds %i texts', (locale, count) => {
