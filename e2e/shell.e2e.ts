@@ -5,7 +5,6 @@ import {
   leaveFirstRunPages,
   navigateInApp,
   type Page,
-  placeholder,
   tabBar,
   tabLabel,
   test,
