@@ -70,6 +70,12 @@ export class TestControl {
     return (await this.call<{ coinAmount: number }>('GET', `balance?${query}`)).coinAmount;
   }
 
+  /** The balance to the last base unit (wei balances pass what a number holds). */
+  async exactBalance(coinId: number, address: string): Promise<bigint> {
+    const query = new URLSearchParams({ coinId: String(coinId), address });
+    return BigInt((await this.call<{ exactAmount: string }>('GET', `balance?${query}`)).exactAmount);
+  }
+
   /** Pays `coinAmount` to the address (a new output on UTXO chains); answers the new balance. */
   async credit(coinId: number, address: string, coinAmount: BaseUnits): Promise<number> {
     const body = { coinId, address, coinAmount };

@@ -70,7 +70,9 @@ function run(target: ControlTarget, req: ApiRequest, action: string): unknown {
     case 'GET balance': {
       const coinId = Number(req.query.get('coinId'));
       const address = req.query.get('address') ?? '';
-      return { coinAmount: Number(ledger.balanceOf(coinId, address)) };
+      const held = ledger.balanceOf(coinId, address);
+      // The number loses the last digits of wei balances; the text keeps every one.
+      return { coinAmount: Number(held), exactAmount: held.toString() };
     }
     case 'POST credit': {
       const body = record(req.body(), 'body');

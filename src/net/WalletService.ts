@@ -150,9 +150,9 @@ export class WalletService {
     walletId: string,
     privKey: string,
     coinId: number,
-    coinAmount: number | null | undefined,
+    coinAmount: number | string | null | undefined,
     address: string,
-    serviceCharge = 0,
+    serviceCharge: number | string = 0,
   ) {
     return GET(
       {
@@ -180,12 +180,12 @@ export class WalletService {
     walletId: string,
     privKey: string,
     coinId: number,
-    coinAmount: number,
+    coinAmount: number | string,
     fromAdr: string,
     toAdr: string,
     signedTx: string,
     txHash: string | null,
-    serviceCharge: number,
+    serviceCharge: number | string,
     extJson: string | null,
   ) {
     return POST({

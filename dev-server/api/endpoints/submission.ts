@@ -1,8 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { badRequest } from '../ApiError';
-import { integer, nonEmptyText, record, type JsonRecord } from '../input';
+import { amount, integer, nonEmptyText, record, type JsonRecord } from '../input';
 import { applyMovement } from '../ledger/applyMovement';
 import type { Ledger, LedgerTx } from '../ledger/Ledger';
 import { verifySubmission } from '../verify';
@@ -11,22 +10,22 @@ import { signed, type Route } from '../router';
 
 const APP = '/v1/deposit/app';
 
-function wholeNumber(value: unknown, where: string): number {
-  // The app's amounts are doubles; integral ones above 2^53 are still whole.
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
-    throw badRequest(`${where} must be a whole amount`);
-  return value;
+/** A fee as the app declares it; one worked out per byte may carry a fraction, which is dropped. */
+function declaredFee(value: unknown): bigint {
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return BigInt(Math.trunc(value));
+  if (typeof value === 'string' && /^\d{1,40}$/.test(value)) return BigInt(value);
+  return 0n;
 }
 
 export function readSubmission(value: unknown): Submission {
   const body: JsonRecord = record(value, 'transaction');
   return {
     coinId: integer(body.coinId, 'coinId', 0),
-    coinAmount: wholeNumber(body.coinAmount, 'coinAmount'),
+    coinAmount: amount(body.coinAmount, 'coinAmount'),
     fromAdr: nonEmptyText(body.fromAdr, 'fromAdr', 200),
     toAdr: nonEmptyText(body.toAdr, 'toAdr', 200),
     signedTx: nonEmptyText(body.signedTx, 'signedTx', 200000),
-    serviceCharge: typeof body.serviceCharge === 'number' && body.serviceCharge >= 0 ? body.serviceCharge : 0,
+    serviceCharge: declaredFee(body.serviceCharge),
   };
 }
 

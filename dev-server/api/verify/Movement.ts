@@ -4,12 +4,12 @@ import type { AddressAmount } from '../ledger/Ledger';
 /** A submitted transaction as the app describes it beside the signed text. */
 export interface Submission {
   coinId: number;
-  /** Base units, as the app's number. */
-  coinAmount: number;
+  /** Base units, exact (the app writes the decimal text past 2^53). */
+  coinAmount: bigint;
   fromAdr: string;
   toAdr: string;
   signedTx: string;
-  serviceCharge: number;
+  serviceCharge: bigint;
 }
 
 export interface Outpoint {
@@ -63,9 +63,9 @@ export function rejected(message: string): ApiError {
   return new ApiError(ErrorCode.txRejected, message);
 }
 
-/** The app writes amounts as doubles; the signed value is compared at that precision. */
-export function sameAmount(signed: bigint, declared: number): boolean {
-  return Number(signed) === declared;
+/** The declared amount is the signed one, to the last base unit. */
+export function sameAmount(signed: bigint, declared: bigint): boolean {
+  return signed === declared;
 }
 
 export function parseJsonText(text: string, what: string): Record<string, unknown> {

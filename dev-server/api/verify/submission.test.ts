@@ -54,7 +54,13 @@ function ethereumTransfer(nonce: bigint, value: bigint): string {
   return tx.signBy(bytesToHex(PAYER.prvKey)).toHex();
 }
 
-function submit(coinId: number, coinAmount: number, fromAdr: string, toAdr: string, signedTx: string) {
+function submit(
+  coinId: number,
+  coinAmount: number | string,
+  fromAdr: string,
+  toAdr: string,
+  signedTx: string,
+) {
   return api.call('/v1/deposit/app/tx', {
     body: { signedTx, txHash: null, coinId, coinAmount, fromAdr, toAdr, serviceCharge: 0, extJson: null },
     signer: wallet,
@@ -64,6 +70,12 @@ function submit(coinId: number, coinAmount: number, fromAdr: string, toAdr: stri
 const balance = async (coinId: number, address: string) =>
   (await api.call<{ coinAmount: number }>(`/__test/balance?coinId=${coinId}&address=${address}`)).envelope
     .data.coinAmount;
+
+const exactBalance = async (coinId: number, address: string) =>
+  BigInt(
+    (await api.call<{ exactAmount: string }>(`/__test/balance?coinId=${coinId}&address=${address}`)).envelope
+      .data.exactAmount,
+  );
 
 beforeAll(async () => {
   api = await startTestApi({ seedFile: seedFile() });
@@ -111,6 +123,19 @@ describe('an Ethereum transfer', () => {
     expect(
       (await submit(3, 2e16, PAYER_ETH, PAYEE_ETH, ethereumTransfer(0n, 2n * 10n ** 16n))).envelope.code,
     ).toBe(10008);
+  });
+
+  it('past 2^53 wei is declared as exact decimal text and booked to the last wei', async () => {
+    const wei = 1234567890000000000000n;
+    await api.call('/__test/credit', {
+      body: { coinId: 3, address: PAYER_ETH, coinAmount: '2000000000000000000000' },
+    });
+    const signed = ethereumTransfer(1n, wei);
+    // The double nearest the amount is another amount: refused.
+    expect((await submit(3, Number(wei), PAYER_ETH, PAYEE_ETH, signed)).envelope.code).toBe(10008);
+    const before = await exactBalance(3, PAYEE_ETH);
+    expect((await submit(3, wei.toString(), PAYER_ETH, PAYEE_ETH, signed)).envelope.code).toBe(0);
+    expect((await exactBalance(3, PAYEE_ETH)) - before).toBe(wei);
   });
 
   it('declared from another address is refused', async () => {
