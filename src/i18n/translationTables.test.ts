@@ -114,7 +114,7 @@ const groupSizes: Record<string, number> = {
   selectCoinAddress: 6,
   search: 2,
   tradeDetails: 10,
-  eos: 112,
+  eos: 115,
 };
 
 const expectedPlaceholders: Record<string, string[]> = {
@@ -138,16 +138,16 @@ const missingKeys: Record<string, string[]> = {
 const allKeys = texts['zh-Hans'].map(([key]) => key);
 
 describe('translation tables', () => {
-  it('hold 460 distinct keys in all', () => {
+  it('hold 463 distinct keys in all', () => {
     const union = new Set(locales.flatMap((locale) => texts[locale].map(([key]) => key)));
-    expect(union.size).toBe(460);
-    expect(new Set(allKeys).size).toBe(460);
+    expect(union.size).toBe(463);
+    expect(new Set(allKeys).size).toBe(463);
   });
 
   it.each([
-    ['en-US', 458],
-    ['zh-Hans', 460],
-    ['zh-Hant', 459],
+    ['en-US', 461],
+    ['zh-Hans', 463],
+    ['zh-Hant', 462],
   ])('%s holds %i texts', (locale, count) => {
     expect(texts[locale]).toHaveLength(count);
   });
