@@ -4,45 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { nodeSqliteDriver } from '../src/platform/sqlite/NodeSqliteDriver';
-import { BaseItem } from '../src/storage/BaseItem';
 import { Database } from '../src/storage/Database';
-import type { TableSchema } from '../src/storage/Schema';
+import { Message, messageRows } from './messageRows';
 
 const ROWS = 10_000;
 const ROUNDS = 7;
 const TARGET = 2;
 
-/** Shaped like the transfer notices, the largest table the wallet fills. */
-class Message extends BaseItem {
-  static override schemaName = 'msg';
-  static override schema: TableSchema = {
-    name: 'msg',
-    primaryKey: 'id',
-    properties: {
-      id: 'int',
-      rowId: 'string',
-      timestamp: 'int',
-      read: { type: 'bool', default: false },
-      msg: 'string?',
-    },
-  };
-  declare id: number;
-  declare timestamp: number;
-}
-
-const rows = Array.from({ length: ROWS }, (_, i) => ({
-  id: i,
-  rowId: `row-${i}`,
-  timestamp: 1_700_000_000_000 + ((i * 7919) % ROWS) * 1000,
-  read: i % 3 === 0,
-  msg: JSON.stringify({
-    msgId: i,
-    coinId: 60,
-    coinAmount: '1000000',
-    walletId: 'w1',
-    txHash: `0x${i.toString(16)}`,
-  }),
-}));
+const rows = messageRows(ROWS);
 
 /** The baseline: the same rows through better-sqlite3 alone, one prepared insert, one transaction. */
 function rawDatabase(path: string): Sqlite.Database {

@@ -53,3 +53,5 @@ export function chromiumLaunchOptions(): LaunchOptions {
     args: asRoot ? [...CHROMIUM_FLAGS, '--no-sandbox'] : [...CHROMIUM_FLAGS],
   };
 }
+
+export { chromium, type Browser } from 'playwright-core';

@@ -1,6 +1,6 @@
 import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+import { wordlist as englishWords } from '@scure/bip39/wordlists/english.js';
 
-import { englishWords } from './mnemonic';
 import { readStored, writeStored } from './platformStorage';
 
 /** Constants the phone's native side gives the app; here from `globalThis.__VERU_NATIVE__`. */

@@ -1,5 +1,14 @@
 import { NativeCode, NativeError } from './nativeError';
-import { route } from './routers';
+
+// The routers and the chain libraries under them are a part of their own, loaded at the first call.
+let routers: Promise<typeof import('./routers')> | undefined;
+function loadRouters(): Promise<typeof import('./routers')> {
+  routers ??= import('./routers').catch((error: unknown) => {
+    routers = undefined;
+    throw error;
+  });
+  return routers;
+}
 
 export type NativeReply = { code: number; data: unknown };
 
@@ -17,6 +26,7 @@ export async function answer(text: string): Promise<string> {
     return JSON.stringify({ code: NativeCode.badRequest, data: null } satisfies NativeReply);
   }
   try {
+    const { route } = await loadRouters();
     const data = await route(request?.router, request?.data);
     return JSON.stringify({ code: NativeCode.ok, data: data ?? null } satisfies NativeReply);
   } catch (error) {

@@ -9,7 +9,6 @@ import {
 import { dispatchFramed } from './framing';
 import { clearHostCalls, recordHostCall, recordedHostCalls, type HostCall } from './hostCalls';
 import { setScryptParams, type ScryptParams } from './kdfSettings';
-import { readQRCode } from './qrReader';
 
 type Callback = (...args: unknown[]) => void;
 
@@ -61,7 +60,8 @@ export const WalletNative = {
     later(callback);
   },
   readerQR(path: string): Promise<string> {
-    return onLaterTurn(readQRCode(path));
+    // The QR decoder loads with the first picture it reads.
+    return onLaterTurn(import('./qrReader').then(({ readQRCode }) => readQRCode(path)));
   },
   get dev(): boolean {
     return Boolean(constant('dev'));

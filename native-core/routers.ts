@@ -40,10 +40,10 @@ export const ROUTERS: Record<string, Router> = {
   encrypt_data: async (f) => encryptSecret(await checkedPassword(f), plainData(f)),
   decode_data: (f) => decryptSecret(password(f), requireText(f, 'data', NativeCode.wrongPassword)),
   random_mnemonic: (f) => randomPhrase(requireText(f, 'language')),
-  validate_mnemonic: (f) => {
+  validate_mnemonic: async (f) => {
     const phrase = f.mnemonic;
     if (typeof phrase !== 'string') return fail(NativeCode.badRequest);
-    const language = phraseLanguage(phrase);
+    const language = await phraseLanguage(phrase);
     return { validate: language !== undefined, language: language ?? '' };
   },
   generate_hdwallet: generateHdWallet,

@@ -1,28 +1,24 @@
-import { I18n as Translator } from 'i18n-js';
-
 import { accessibilityLabels } from './accessibilityLabels';
 import enUS from './en-US.json';
+import { Translator, type TranslationParams } from './Translator';
 import zhHans from './zh-Hans.json';
 import zhHant from './zh-Hant.json';
+
+export type { TranslationParams };
 
 const defaultLocale = 'en-US';
 const translationLocales = ['en-US', 'zh-Hans', 'zh-Hant'] as const;
 export type TranslationLocale = (typeof translationLocales)[number];
 
-/** Values for the "%{name}" placeholders of a text; numbers are written as text. */
-export type TranslationParams = Readonly<Record<string, string | number>>;
-
-const translator = new Translator({}, { locale: defaultLocale, defaultLocale });
+const translator = new Translator(defaultLocale, defaultLocale);
 
 /** Installs the three tables; English is both the default and the fallback for keys a table lacks. */
 export function initI18n(): void {
-  translator.defaultLocale = defaultLocale;
-  translator.enableFallback = true;
-  translator.store({ 'en-US': enUS, 'zh-Hans': zhHans, 'zh-Hant': zhHant });
+  // The spoken labels stand apart from the system's tables, under "a11y".
   translator.store({
-    'en-US': { a11y: accessibilityLabels['en-US'] },
-    'zh-Hans': { a11y: accessibilityLabels['zh-Hans'] },
-    'zh-Hant': { a11y: accessibilityLabels['zh-Hant'] },
+    'en-US': { ...enUS, a11y: accessibilityLabels['en-US'] },
+    'zh-Hans': { ...zhHans, a11y: accessibilityLabels['zh-Hans'] },
+    'zh-Hant': { ...zhHant, a11y: accessibilityLabels['zh-Hant'] },
   });
 }
 
@@ -40,8 +36,8 @@ export const I18n = {
   t(key: string, defaultOrParams?: string | TranslationParams, maybeDefault?: string): string {
     const params = typeof defaultOrParams === 'object' ? defaultOrParams : {};
     const defaultValue = typeof defaultOrParams === 'string' ? defaultOrParams : maybeDefault;
-    // A key naming a group rather than a text yields the group itself.
-    const text = translator.t<unknown>(key, { ...params, defaultValue });
+    const text = translator.t(key, params, defaultValue);
+    // A key naming a group rather than a text yields the key.
     return typeof text === 'string' ? text : key;
   },
   get locale(): string {

@@ -87,11 +87,11 @@ export class Database {
    */
   write<R>(fn: (db: Database) => R): R {
     this.checkOpen();
-    if (this.store.txn.open) return this.synchronous(fn(this));
+    if (this.store.txn.open) return this.store.hold(() => this.synchronous(fn(this)), true);
     this.store.begin(false);
     let result: R;
     try {
-      result = this.synchronous(fn(this));
+      result = this.store.hold(() => this.synchronous(fn(this)), false);
     } catch (err) {
       this.store.rollback();
       throw err;

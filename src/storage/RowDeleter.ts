@@ -44,6 +44,7 @@ export class RowDeleter {
       }
       for (const { owner, prop } of model.incoming) this.unlink(owner, prop, inList, params);
       this.store.run(`DELETE FROM ${table} WHERE ${model.rowId} ${inList}`, params);
+      this.store.keys.deleted(model, chunk);
       for (const oid of chunk) {
         const row = model.rows.get(oid);
         if (!row) continue;

@@ -1,4 +1,5 @@
 import type { SqlValue, SqliteConnection } from '../platform/sqlite/SqliteDriver';
+import { KeyIndex } from './KeyIndex';
 import { liveList } from './LiveList';
 import { buildRowFactory, type RowAccess } from './ManagedClass';
 import type { Where } from './QueryBuilder';
@@ -18,20 +19,69 @@ import { RowWriter } from './RowWriter';
 /**
  * The rows of one open file: one object per stored row, reads, checked writes through bound
  * parameters, deletes that take linked rows with them, and the transaction those writes join.
+ *
+ * While a `write` function runs, the store queues its INSERT, UPDATE and DELETE statements on the
+ * connection instead of waiting for each (see SqliteConnection.queue). None of them can fail on a
+ * constraint: keys are checked first against the key index, and the tables have no other
+ * constraint. What can still fail (I/O, a full disk) ends the transaction, and is thrown by the
+ * next read, by the COMMIT, or, for a write that joined a transaction already open, when that
+ * write returns; so it always reaches the `write` call whose statements failed.
  */
 export class RowStore implements RowAccess {
   readonly txn = new TransactionState();
+  readonly keys: KeyIndex;
   private readonly writer = new RowWriter(this);
   private readonly deleter = new RowDeleter(this);
+  /** Depth of the `write` functions running: their statements are queued. */
+  private held = 0;
 
   constructor(
     readonly conn: SqliteConnection,
     readonly models: ReadonlyMap<string, TableModel>,
   ) {
-    for (const model of models.values()) {
-      model.make = buildRowFactory(model, this);
-      const max = conn.all(`SELECT max(${model.rowId}) FROM ${quoteId(model.name)}`, [])[0][0];
-      model.nextOid = (typeof max === 'number' ? max : 0) + 1;
+    this.keys = new KeyIndex((sql, params) => this.all(sql, params));
+    const list = [...models.values()];
+    for (const model of list) model.make = buildRowFactory(model, this);
+    if (list.length === 0) return;
+    // One read for every table's highest row id.
+    const maxima = conn.all(
+      `SELECT ${list.map((m) => `(SELECT max(${m.rowId}) FROM ${quoteId(m.name)})`).join(', ')}`,
+      [],
+    )[0];
+    list.forEach((model, i) => (model.nextOid = (typeof maxima[i] === 'number' ? maxima[i] : 0) + 1));
+  }
+
+  /**
+   * Runs `fn` with the store's statements queued. With `send`, the outermost such call sends
+   * them before it returns, so their failure is thrown there; without, the COMMIT carries them.
+   */
+  hold<R>(fn: () => R, send: boolean): R {
+    this.held++;
+    let result: R;
+    try {
+      result = fn();
+    } catch (err) {
+      this.held--;
+      if (send && this.held === 0) {
+        try {
+          this.flush();
+        } catch {
+          // The transaction has ended (see flush); the caller hears of its own failure first.
+        }
+      }
+      throw err;
+    }
+    this.held--;
+    if (send && this.held === 0) this.flush();
+    return result;
+  }
+
+  flush(): void {
+    try {
+      this.conn.flush();
+    } catch (err) {
+      this.checkAborted();
+      throw err;
     }
   }
 
@@ -65,9 +115,13 @@ export class RowStore implements RowAccess {
   }
 
   byPrimaryKey(model: TableModel, key: ScalarValue): RowState | null {
-    const pk = quoteId(model.primaryKey!.name);
-    const found = this.all(`${model.selectSql} WHERE ${pk} = ?`, [toSql(key)]);
-    return found.length ? rowStateOf(this.rowOf(model, found[0]))! : null;
+    const oid = this.keys.rowIdOf(model, key);
+    const row = oid === undefined ? null : this.byOid(model, oid);
+    return row ? rowStateOf(row)! : null;
+  }
+
+  hasKey(model: TableModel, key: ScalarValue): boolean {
+    return this.keys.rowIdOf(model, key) !== undefined;
   }
 
   linkTarget(state: RowState, prop: LinkProperty): object | null {
@@ -137,6 +191,9 @@ export class RowStore implements RowAccess {
   }
 
   updateColumns(state: RowState, changes: [ScalarProperty | LinkProperty, ScalarValue][]): void {
+    // The row object holds what the file holds: storing the same values again would only cost a
+    // page write and a durable commit.
+    if (changes.every(([p, v]) => state.values[p.index] === v)) return;
     const sets = changes.map(([p]) => `${quoteId(p.name)} = ?`).join(', ');
     const params = [...changes.map(([, v]) => toSql(v)), state.oid];
     this.run(`UPDATE ${quoteId(state.model.name)} SET ${sets} WHERE ${state.model.rowId} = ?`, params);
@@ -199,6 +256,7 @@ export class RowStore implements RowAccess {
   }
 
   private revert(): void {
+    this.keys.forget();
     for (const state of this.txn.created) {
       state.valid = false;
       state.model.rows.delete(state.oid);
@@ -223,7 +281,8 @@ export class RowStore implements RowAccess {
 
   run(sql: string, params: readonly SqlValue[]): void {
     try {
-      this.conn.run(sql, params);
+      if (this.held > 0) this.conn.queue(sql, params);
+      else this.conn.run(sql, params);
     } catch (err) {
       this.checkAborted();
       throw err;

@@ -70,6 +70,7 @@ export class RowWriter {
         seen.add(id);
       }
       if (update) existing = this.store.byPrimaryKey(model, key);
+      else if (this.store.hasKey(model, key)) throw this.duplicate(model);
     }
     const plan: Plan = { model, existing, values: [], changes: null, links: null, lists: null };
     if (existing) {
@@ -104,11 +105,6 @@ export class RowWriter {
         items.map((item) => this.target(target, item, update, nestedSeen, depth + 1)),
       ]);
     }
-    // A flat create meets a duplicate key at its one INSERT; a nested one must find it first.
-    const nested =
-      depth > 0 || plan.links?.some(([, t]) => isPlan(t)) || plan.lists?.some(([, ts]) => ts.some(isPlan));
-    if (pk && !existing && nested && this.store.byPrimaryKey(model, plan.values[pk.index]))
-      throw this.duplicate(model);
     return plan;
   }
 
@@ -136,6 +132,7 @@ export class RowWriter {
       state = model.make(plan.values);
       model.rows.set(oid, state.row);
       this.store.txn.created.add(state);
+      if (model.primaryKey) this.store.keys.added(model, plan.values[model.primaryKey.index], oid);
     }
     if (plan.lists) for (const [p, targets] of plan.lists) this.writeList(state, p, targets);
     return state;

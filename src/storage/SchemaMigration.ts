@@ -17,21 +17,43 @@ function fillFor(model: TableModel, prop: ScalarProperty): Fill | null {
   return value === null ? null : { table: model.name, column: prop.name, value };
 }
 
-function columnsOf(conn: SqliteConnection, table: string): Set<string> {
-  return new Set(conn.all('SELECT name FROM pragma_table_info(?)', [table]).map((r) => String(r[0])));
+interface FileSchema {
+  version: number;
+  /** Every table and index by name, with the columns of each table. */
+  objects: Map<string, Set<string>>;
+}
+
+/** The file's schema version, tables, indexes and columns, in one read. */
+function readSchema(conn: SqliteConnection): FileSchema {
+  const rows = conn.all(
+    'SELECT NULL, NULL, user_version FROM pragma_user_version UNION ALL ' +
+      'SELECT m.name, p.name, NULL FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p',
+    [],
+  );
+  const found: FileSchema = { version: 0, objects: new Map() };
+  for (const [name, column, version] of rows) {
+    if (name === null) {
+      found.version = Number(version);
+      continue;
+    }
+    const columns = found.objects.get(String(name)) ?? new Set<string>();
+    if (column !== null) columns.add(String(column));
+    found.objects.set(String(name), columns);
+  }
+  return found;
 }
 
 /**
  * Brings the file to the declared tables: new tables, new columns, list tables and key indexes.
  * Nothing is ever dropped; a file written under a newer schema is refused rather than written by
- * older code.
+ * older code. Checking takes one read, and the changes, when any, travel as one transaction.
  */
 export function applySchema(conn: SqliteConnection, models: TableModel[], version: number): void {
-  const fileVersion = Number(conn.all('PRAGMA user_version', [])[0][0]);
+  const { version: fileVersion, objects } = readSchema(conn);
   if (fileVersion > version) {
     throw new Error(`The database file has schema version ${fileVersion}, newer than this app's ${version}`);
   }
-  const present = new Set(conn.all('SELECT name FROM sqlite_master', []).map((r) => String(r[0])));
+  const present = new Set(objects.keys());
   const steps: string[] = [];
   const fills: Fill[] = [];
   const create = (name: string, sql: string) => {
@@ -48,7 +70,7 @@ export function applySchema(conn: SqliteConnection, models: TableModel[], versio
       for (const p of model.links) cols.push(`${quoteId(p.name)} INTEGER`);
       steps.push(`CREATE TABLE ${table} (${cols.join(', ')})`);
     } else {
-      const existing = columnsOf(conn, model.name);
+      const existing = objects.get(model.name)!;
       for (const p of [...model.scalars, ...model.links]) {
         if (existing.has(p.name)) continue;
         const type = p.kind === 'scalar' ? COLUMN_TYPES[p.type] : 'INTEGER';
@@ -74,15 +96,15 @@ export function applySchema(conn: SqliteConnection, models: TableModel[], versio
   }
   if (steps.length === 0 && fileVersion === version) return;
 
-  conn.exec('BEGIN IMMEDIATE');
   try {
-    for (const sql of steps) conn.exec(sql);
+    conn.queue('BEGIN IMMEDIATE', []);
+    for (const sql of steps) conn.queue(sql, []);
     for (const f of fills) {
       const column = quoteId(f.column);
-      conn.run(`UPDATE ${quoteId(f.table)} SET ${column} = ? WHERE ${column} IS NULL`, [toSql(f.value)]);
+      conn.queue(`UPDATE ${quoteId(f.table)} SET ${column} = ? WHERE ${column} IS NULL`, [toSql(f.value)]);
     }
     // Pragmas take no bound parameters; this is our own integer.
-    conn.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
+    conn.queue(`PRAGMA user_version = ${Math.trunc(version)}`, []);
     conn.exec('COMMIT');
   } catch (err) {
     if (conn.inTransaction()) conn.exec('ROLLBACK');

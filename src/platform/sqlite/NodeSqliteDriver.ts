@@ -47,6 +47,13 @@ class NodeConnection implements SqliteConnection {
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 
+  queue(sql: string, params: readonly SqlValue[]): void {
+    if (params.length === 0) this.db.exec(sql);
+    else this.run(sql, params);
+  }
+
+  flush(): void {}
+
   all(sql: string, params: readonly SqlValue[]): SqlValue[][] {
     let stmt = this.reads.get(sql);
     if (!stmt) {

@@ -14,10 +14,24 @@ export interface SqliteConnection {
   /** Runs SQL without parameters (schema statements, pragmas, transaction control). */
   exec(sql: string): void;
   run(sql: string, params: readonly SqlValue[]): RunResult;
+  /**
+   * Runs a statement whose outcome nobody needs before the next call on this connection. A driver
+   * may hold it and send it with later ones; then a failure of it is thrown by the next `exec`,
+   * `run`, `all` or `flush`, which does not run, and the open transaction is rolled back. A driver
+   * that runs it at once throws at once.
+   */
+  queue(sql: string, params: readonly SqlValue[]): void;
+  /** Waits until every queued statement has run; throws the failure of one that did not. */
+  flush(): void;
   /** The rows of a query, each an array in the order of the selected columns. */
   all(sql: string, params: readonly SqlValue[]): SqlValue[][];
-  /** True while SQLite itself holds a transaction open (it may end one on its own after I/O errors). */
+  /**
+   * True while SQLite itself holds a transaction open (it may end one on its own after I/O errors).
+   * A driver that queues answers as of its last answered call: queued statements are still taken
+   * to run inside the transaction that call left open.
+   */
   inTransaction(): boolean;
+  /** Closes the file; queued statements are dropped with the open transaction. */
   close(): void;
 }
 

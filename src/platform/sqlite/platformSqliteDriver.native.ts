@@ -27,6 +27,13 @@ class ExpoConnection implements SqliteConnection {
     return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
   }
 
+  queue(sql: string, params: readonly SqlValue[]): void {
+    if (params.length === 0) this.db.execSync(sql);
+    else this.run(sql, params);
+  }
+
+  flush(): void {}
+
   all(sql: string, params: readonly SqlValue[]): SqlValue[][] {
     return this.statement(sql)
       .executeForRawResultSync<SqlValue[]>([...params])

@@ -1,3 +1,5 @@
+import wasmUrl from '@evolu/sqlite-wasm/sqlite3.wasm';
+
 import { prepareConnection } from './prepareConnection';
 import { keyHex } from './sqlcipherKey';
 import {
@@ -15,6 +17,7 @@ import {
   fromWire,
   toWire,
   type Answer,
+  type QueuedStatement,
   type StartAnswer,
   type WireValue,
   type WorkerRequest,
@@ -22,12 +25,20 @@ import {
 
 const DATA_BYTES = 1 << 20;
 const ANSWER_TIMEOUT_MS = 30_000;
+/** Queued statements leave in groups this large, so the worker starts on them while more are made. */
+const QUEUE_GROUP = 256;
 
 let worker: Worker | null = null;
 let starting: Promise<void> | null = null;
 let failure: Error | null = null;
 let control: Int32Array;
 let data: Uint8Array;
+
+/** The wasm compiled on the page while the worker's own script loads; null lets the worker fetch it. */
+function compileWasm(): Promise<WebAssembly.Module | null> {
+  if (typeof WebAssembly?.compileStreaming !== 'function') return Promise.resolve(null);
+  return WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => null);
+}
 
 function startWorker(): Promise<void> {
   if (typeof SharedArrayBuffer === 'undefined' || !globalThis.crossOriginIsolated) {
@@ -39,7 +50,12 @@ function startWorker(): Promise<void> {
   }
   control = new Int32Array(new SharedArrayBuffer(8));
   data = new Uint8Array(new SharedArrayBuffer(DATA_BYTES));
-  const created = new Worker(new URL('./sqliteWorker', window.location.href));
+  // Started from its own chunk rather than through a blob: URL, so that the URL can carry the
+  // library's switch that keeps its plain OPFS layer (and that layer's second worker) off; the
+  // app uses only the access-handle pool.
+  const url = new URL(`${require.unstable_resolveWorker('./sqliteWorker')}?opfs-disable`, location.href);
+  const created = new Worker(url);
+  const wasm = compileWasm();
   return new Promise<void>((resolve, reject) => {
     created.onmessage = (event: MessageEvent<StartAnswer>) => {
       if (event.data.type === 'ready') {
@@ -56,6 +72,7 @@ function startWorker(): Promise<void> {
       reject(new StorageUnavailableError(`The database worker did not start: ${event.message}`));
     };
     created.postMessage({ type: 'start', control: control.buffer, data: data.buffer });
+    wasm.then((module) => created.postMessage({ type: 'wasm', module }));
   }).catch((err: Error) => {
     failure = err;
     throw err;
@@ -76,26 +93,30 @@ function waitForPart(): { bytes: Uint8Array; partial: boolean } {
   return { bytes: data.slice(0, length), partial: Atomics.load(control, STATE) === PARTIAL };
 }
 
-function call(request: WorkerRequest): unknown {
+function running(): Worker {
   if (!worker) {
     throw (
       failure ?? new StorageUnavailableError('The database is still starting: await storageReady() first')
     );
   }
+  return worker;
+}
+
+/** Posts one call and waits for its answer. */
+function call(request: Exclude<WorkerRequest, { type: 'queue' }>): Answer {
+  const target = running();
   const parts: Uint8Array[] = [];
   let next: WorkerRequest = request;
   for (;;) {
     Atomics.store(control, STATE, PENDING);
-    worker.postMessage(next);
+    target.postMessage(next);
     const { bytes, partial } = waitForPart();
     parts.push(bytes);
     if (!partial) break;
     next = { type: 'more' };
   }
   const whole = parts.length === 1 ? parts[0] : concat(parts);
-  const answer = JSON.parse(new TextDecoder().decode(whole)) as Answer;
-  if ('error' in answer) throw new Error(answer.error);
-  return answer.ok;
+  return JSON.parse(new TextDecoder().decode(whole)) as Answer;
 }
 
 function concat(parts: Uint8Array[]): Uint8Array {
@@ -108,32 +129,88 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return whole;
 }
 
+function wire(params: readonly SqlValue[]): WireValue[] {
+  return params.some((p) => p instanceof Uint8Array) ? params.map(toWire) : (params as WireValue[]);
+}
+
+/**
+ * One file in the worker.
+ *
+ * Queued statements: `queue` does not wait. Statements are posted in groups, and every answered
+ * call posts what is left first; the worker handles messages in order, so each call runs after
+ * every statement queued before it, and waits for them. A queued statement that fails stops the
+ * queue: the worker rolls back the open transaction, drops the statements after it, and the next
+ * answered call (`exec`, `run`, `all` or `flush`) throws that statement's own error instead of
+ * running. So a read never sees past a failed statement, a COMMIT never commits one, and results
+ * such as changes and the last row id come only from `run`, which is never queued. `exec` of a
+ * ROLLBACK drops what is still queued and reports no queued failure: it cancels those too.
+ */
 class WorkerConnection implements SqliteConnection {
   private closed = false;
+  private queued: QueuedStatement[] = [];
+  /** Groups posted since the last answered call: a flush with none has nothing to wait for. */
+  private posted = 0;
+  private tx = false;
 
   constructor(private readonly handle: number) {}
 
+  private post(): void {
+    if (this.queued.length === 0) return;
+    running().postMessage({
+      type: 'queue',
+      db: this.handle,
+      statements: this.queued,
+    } satisfies WorkerRequest);
+    this.queued = [];
+    this.posted++;
+  }
+
+  private answer(request: Exclude<WorkerRequest, { type: 'queue' }>): unknown {
+    this.post();
+    const answer = call(request);
+    this.posted = 0;
+    this.tx = answer.tx;
+    if ('error' in answer) throw new Error(answer.error);
+    return answer.ok;
+  }
+
   exec(sql: string): void {
-    call({ type: 'exec', db: this.handle, sql });
+    if (sql === 'ROLLBACK') this.queued = [];
+    this.answer({ type: 'exec', db: this.handle, sql });
   }
 
   run(sql: string, params: readonly SqlValue[]): RunResult {
-    return call({ type: 'run', db: this.handle, sql, params: params.map(toWire) }) as RunResult;
+    return this.answer({ type: 'run', db: this.handle, sql, params: wire(params) }) as RunResult;
+  }
+
+  queue(sql: string, params: readonly SqlValue[]): void {
+    this.queued.push({ sql, params: wire(params) });
+    if (this.queued.length >= QUEUE_GROUP) this.post();
+  }
+
+  flush(): void {
+    if (this.queued.length > 0 || this.posted > 0) this.answer({ type: 'flush', db: this.handle });
   }
 
   all(sql: string, params: readonly SqlValue[]): SqlValue[][] {
-    const rows = call({ type: 'all', db: this.handle, sql, params: params.map(toWire) }) as WireValue[][];
-    return rows.map((row) => row.map(fromWire));
+    const rows = this.answer({ type: 'all', db: this.handle, sql, params: wire(params) }) as WireValue[][];
+    for (const row of rows) {
+      for (let i = 0; i < row.length; i++)
+        if (row[i] !== null && typeof row[i] === 'object') row[i] = fromWire(row[i]) as never;
+    }
+    return rows as SqlValue[][];
   }
 
+  /** As of the last answered call; SQLite changes it only while running this connection's calls. */
   inTransaction(): boolean {
-    return call({ type: 'inTransaction', db: this.handle }) as boolean;
+    return this.tx;
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    call({ type: 'close', db: this.handle });
+    this.queued = [];
+    this.answer({ type: 'close', db: this.handle });
   }
 }
 
@@ -149,10 +226,12 @@ export const platformSqliteDriver: SqliteDriver = {
   },
   isReady: () => worker !== null,
   open(name: string, key: Uint8Array | null): SqliteConnection {
-    const handle = call({ type: 'open', name, keyHex: key ? keyHex(key) : null }) as number;
-    return prepareConnection(new WorkerConnection(handle), name, 'DELETE');
+    const answer = call({ type: 'open', name, keyHex: key ? keyHex(key) : null });
+    if ('error' in answer) throw new Error(answer.error);
+    return prepareConnection(new WorkerConnection(answer.ok as number), name, 'DELETE');
   },
   remove(name: string): void {
-    call({ type: 'remove', name });
+    const answer = call({ type: 'remove', name });
+    if ('error' in answer) throw new Error(answer.error);
   },
 };

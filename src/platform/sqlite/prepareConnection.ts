@@ -2,7 +2,9 @@ import type { SqliteConnection } from './SqliteDriver';
 
 /**
  * Reads the file once (SQLCipher finds out about a wrong or missing key only then), and makes
- * every commit durable before it returns. Closes the connection when any of it fails.
+ * every commit durable before it returns. Closes the connection when any of it fails. The two
+ * pragmas are queued: a driver that holds them sends them with the caller's first statement,
+ * whose failure then closes the connection in the caller's hands.
  */
 export function prepareConnection(
   conn: SqliteConnection,
@@ -22,8 +24,8 @@ export function prepareConnection(
         },
       );
     }
-    conn.exec(`PRAGMA journal_mode = ${journalMode}`);
-    conn.exec('PRAGMA synchronous = FULL');
+    conn.queue(`PRAGMA journal_mode = ${journalMode}`, []);
+    conn.queue('PRAGMA synchronous = FULL', []);
     return conn;
   } catch (err) {
     conn.close();

@@ -1,12 +1,22 @@
 import type { SqlValue } from './SqliteDriver';
 
-/** Calls the page makes on the database worker; each is answered through the shared buffers. */
+/** A statement the page sends ahead without waiting; no parameters means it runs as `exec`. */
+export interface QueuedStatement {
+  sql: string;
+  params: WireValue[];
+}
+
+/**
+ * Calls the page makes on the database worker. `queue` is posted without an answer; every other
+ * call is answered through the shared buffers, in the order the calls were posted.
+ */
 export type WorkerRequest =
   | { type: 'open'; name: string; keyHex: string | null }
   | { type: 'exec'; db: number; sql: string }
   | { type: 'run'; db: number; sql: string; params: WireValue[] }
   | { type: 'all'; db: number; sql: string; params: WireValue[] }
-  | { type: 'inTransaction'; db: number }
+  | { type: 'queue'; db: number; statements: QueuedStatement[] }
+  | { type: 'flush'; db: number }
   | { type: 'close'; db: number }
   | { type: 'remove'; name: string }
   /** The next part of an answer larger than the data buffer. */
@@ -19,9 +29,16 @@ export interface StartRequest {
   data: SharedArrayBuffer;
 }
 
+/** Follows the start: the wasm the page compiled meanwhile, or null for the worker to fetch it. */
+export interface WasmMessage {
+  type: 'wasm';
+  module: WebAssembly.Module | null;
+}
+
 export type StartAnswer = { type: 'ready' } | { type: 'failed'; message: string; unavailable: boolean };
 
-export type Answer = { ok: unknown } | { error: string };
+/** `tx`: whether the connection asked about holds a transaction open after the call. */
+export type Answer = { ok: unknown; tx: boolean } | { error: string; tx: boolean };
 
 /** control[STATE]: who holds the buffers; control[LENGTH]: bytes of this part of the answer. */
 export const STATE = 0;
