@@ -1,17 +1,11 @@
-import type { TokenItem } from '../../../domain/TokenItem';
+import { tokenUnits } from '../../../domain/eos/tokenUnits';
 import type { WalletItem } from '../../../domain/WalletItem';
 import type { PayMethod } from './PayMethod';
-
-/** A token's balance to the last base unit (wei balances pass what a double holds). */
-export function heldUnits(token: Pick<TokenItem, '_amount'> | null | undefined): bigint {
-  const text = token?._amount ?? '0';
-  return /^\d+$/.test(text) ? BigInt(text) : 0n;
-}
 
 /** The wallet holds at least `amount` of the coin. */
 export function hasEnough(wallet: WalletItem, coinId: number, amount: bigint): boolean {
   const token = wallet.tokenById(coinId);
-  return token !== null && heldUnits(token) >= amount;
+  return token !== null && tokenUnits(token) >= amount;
 }
 
 /**
