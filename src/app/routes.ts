@@ -112,7 +112,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('SingleSearch'),
   placeholder('ExportMnemonic'),
   shared.SubmitTransferSuccess,
-  placeholder('EOSSelfOpen'),
+  lazyRoute(
+    'EOSSelfOpen',
+    () => import('../pages/eos/EOSSelfOpen/EOSSelfOpenScreen').then((m) => m.EOSSelfOpen),
+    'base',
+  ),
   placeholder('EOSFriendOpen'),
   placeholder('EOSResourceTransaction'),
   placeholder('EOSResourceInfo'),

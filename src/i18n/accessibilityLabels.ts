@@ -11,6 +11,10 @@ export const accessibilityLabels = {
     webPage: 'Web page',
     shift: 'Shift',
     delete: 'Delete',
+    totalExplain: 'About the total',
+    nameVerified: 'The name is free',
+    recommended: 'Recommended',
+    openingCode: 'Account-opening code',
   },
   'zh-Hans': {
     back: '返回',
@@ -20,6 +24,10 @@ export const accessibilityLabels = {
     webPage: '网页',
     shift: '大写',
     delete: '删除',
+    totalExplain: '关于合计',
+    nameVerified: '账户名可用',
+    recommended: '推荐',
+    openingCode: '开户二维码',
   },
   'zh-Hant': {
     back: '返回',
@@ -29,6 +37,10 @@ export const accessibilityLabels = {
     webPage: '網頁',
     shift: '大寫',
     delete: '刪除',
+    totalExplain: '關於合計',
+    nameVerified: '帳戶名可用',
+    recommended: '推薦',
+    openingCode: '開戶二維碼',
   },
 } as const satisfies Record<string, Record<string, string>>;
 
