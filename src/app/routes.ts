@@ -117,11 +117,24 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
     () => import('../pages/eos/EOSSelfOpen/EOSSelfOpenScreen').then((m) => m.EOSSelfOpen),
     'base',
   ),
-  placeholder('EOSFriendOpen'),
+  lazyRoute(
+    'EOSFriendOpen',
+    () => import('../pages/eos/EOSFriendOpen/EOSFriendOpenScreen').then((m) => m.EOSFriendOpen),
+    'base',
+  ),
   placeholder('EOSResourceTransaction'),
   placeholder('EOSResourceInfo'),
-  placeholder('EOSOpenFinish'),
-  placeholder('EOSAccountSelection'),
+  lazyRoute(
+    'EOSOpenFinish',
+    () => import('../pages/eos/EOSOpenFinish/EOSOpenFinishScreen').then((m) => m.EOSOpenFinish),
+    'base',
+  ),
+  lazyRoute(
+    'EOSAccountSelection',
+    () =>
+      import('../pages/eos/EOSAccountSelection/EOSAccountSelectionScreen').then((m) => m.EOSAccountSelection),
+    'base',
+  ),
 ];
 
 export const mineStackRoutes: readonly AnyStackRoute[] = [

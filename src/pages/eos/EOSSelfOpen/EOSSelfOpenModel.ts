@@ -23,11 +23,6 @@ export const initialSelfOpenState: EOSSelfOpenState = {
   prepared: false,
 };
 
-/** The height of a sheet of `count` rows of 73: four at most, the rest scrolls. */
-export function sheetHeight(count: number): number {
-  return 73 * Math.min(4, count);
-}
-
 /** The wallet's EOS public key, which becomes both keys of the new account; null without a valid one. */
 export function openingKey(wallet: WalletItem): string | null {
   const key = wallet.eosInfo?.pubKey;

@@ -19,13 +19,14 @@ import { AppScreen } from '../../AppScreen';
 import { followsNameRule } from '../openContext/accountName';
 import { EOSOpenContext, OpenType, type PayMethod } from '../openContext/EOSOpenContext';
 import { openingCode } from '../openContext/openingCode';
+import { followSubmission, type SubmittingScreen } from '../parts/followSubmission';
+import { sheetHeight } from '../parts/sheetHeight';
 import { SummaryRows } from '../parts/SummaryRows';
 import {
   AccountVerifyState,
   confirmStep,
   initialSelfOpenState,
   openingKey,
-  sheetHeight,
   supportingDesc,
   totalEOSDisplayText,
   type EOSSelfOpenState,
@@ -35,8 +36,6 @@ import { EOSPayOpenTab } from './parts/EOSPayOpenTab';
 import { EOSShareOpenTab } from './parts/EOSShareOpenTab';
 import { PayMethodRow } from './parts/PayMethodRow';
 
-// Alerts after the password sheet closes wait for it to have gone.
-const AFTER_SHEET_MS = 300;
 const SUMMARY_HEIGHT = 66;
 
 /** Route `EOSSelfOpen`: opens an EOS account for a backed-up wallet, paid in ETH or BTC, or by a friend. */
@@ -214,26 +213,20 @@ export class EOSSelfOpen extends AppScreen<'EOSSelfOpen', EOSSelfOpenState> {
     const key = this.pubKey ?? '';
     const payWallet = this.worker.payWallet;
     const coinId = this.worker.tokenId;
-    this.worker.submit(password, this.state.accountName, key, key).then(
-      (txid) => {
-        this.submitting = false;
-        this.passwordValidator.current?.hide();
-        const token = coinId === null ? null : payWallet?.tokenById(coinId);
-        this.subscriptions.later(() => {
-          if (token) this.leaveAndPush('EOSOpenFinish', { token, txid });
-        }, 0);
-      },
-      (error: unknown) => {
-        this.submitting = false;
-        this.passwordValidator.current?.hide();
-        this.subscriptions.later(() => {
-          const failure = describeFailure(error);
-          if (failure.kind === 'text') MessageAlert.message(failure.text);
-          this.forceUpdate();
-        }, AFTER_SHEET_MS);
-      },
-    );
+    const submission = this.worker.submit(password, this.state.accountName, key, key);
+    void followSubmission(this.submittingScreen, submission, (txid) => {
+      const token = coinId === null ? null : payWallet?.tokenById(coinId);
+      if (token) this.leaveAndPush('EOSOpenFinish', { token, txid });
+    }).finally(() => {
+      this.submitting = false;
+    });
   }
+
+  private readonly submittingScreen: SubmittingScreen = {
+    hideSheet: () => this.passwordValidator.current?.hide(),
+    later: (action, ms) => this.subscriptions.later(action, ms),
+    redraw: () => this.forceUpdate(),
+  };
 
   renderTabs() {
     const method = this.worker.selectedPayMethod;

@@ -59,10 +59,12 @@ export async function startEOSFixture(): Promise<EOSFixture> {
         name,
         false,
       );
-      await app.jobsDone();
-      await refreshBalances(wallet);
-      // The EOS state follows the key lookup the refresh started.
-      await until(() => wallet.eosStateRequest === null);
+      // The first refresh finds the EOS account; the second, once the server has its name, its EOS.
+      for (let pass = 0; pass < 2; pass++) {
+        await app.jobsDone();
+        await refreshBalances(wallet);
+        await until(() => wallet.eosStateRequest === null);
+      }
       return wallet;
     },
     async balance(coinId: number, address: string) {
