@@ -167,14 +167,10 @@ describe('the trade actions', () => {
       expect(await submitTrade(token, order, (answer) => answer)).toMatch(/^tx\d+$/);
       expect(read((await app.account(ABANDON_ACCOUNT)) as unknown as Account)).toBe(after);
       const [post] = (await app.requestsTo('/v1/deposit/app/eos/tx/res')).slice(-1);
-      expect(JSON.parse(post.body).actions).toEqual([
-        {
-          name: action.actionInfo.name,
-          sender: ABANDON_ACCOUNT,
-          receiver: ABANDON_ACCOUNT,
-          ...action.actionInfo,
-        },
-      ]);
+      const { name, ...amounts } = action.actionInfo;
+      const posted = JSON.parse(post.body).actions as Record<string, unknown>[];
+      expect(posted).toEqual([{ name, sender: ABANDON_ACCOUNT, receiver: ABANDON_ACCOUNT, ...amounts }]);
+      expect(Object.keys(posted[0]).slice(0, 3)).toEqual(['name', 'sender', 'receiver']);
     },
   );
 
