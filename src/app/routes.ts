@@ -122,8 +122,19 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
     () => import('../pages/eos/EOSFriendOpen/EOSFriendOpenScreen').then((m) => m.EOSFriendOpen),
     'base',
   ),
-  placeholder('EOSResourceTransaction'),
-  placeholder('EOSResourceInfo'),
+  lazyRoute(
+    'EOSResourceTransaction',
+    () =>
+      import('../pages/eos/EOSResourceTransaction/EOSResourceTransactionScreen').then(
+        (m) => m.EOSResourceTransaction,
+      ),
+    'base',
+  ),
+  lazyRoute(
+    'EOSResourceInfo',
+    () => import('../pages/eos/EOSResourceInfo/EOSResourceInfoScreen').then((m) => m.EOSResourceInfo),
+    'base',
+  ),
   lazyRoute(
     'EOSOpenFinish',
     () => import('../pages/eos/EOSOpenFinish/EOSOpenFinishScreen').then((m) => m.EOSOpenFinish),
