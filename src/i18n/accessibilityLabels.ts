@@ -15,6 +15,7 @@ export const accessibilityLabels = {
     nameVerified: 'The name is free',
     recommended: 'Recommended',
     openingCode: 'Account-opening code',
+    addressBook: 'Address book',
   },
   'zh-Hans': {
     back: '返回',
@@ -28,6 +29,7 @@ export const accessibilityLabels = {
     nameVerified: '账户名可用',
     recommended: '推荐',
     openingCode: '开户二维码',
+    addressBook: '地址簿',
   },
   'zh-Hant': {
     back: '返回',
@@ -41,6 +43,7 @@ export const accessibilityLabels = {
     nameVerified: '帳戶名可用',
     recommended: '推薦',
     openingCode: '開戶二維碼',
+    addressBook: '地址簿',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

@@ -100,7 +100,7 @@ export class ResourceTradeForm extends Component<ResourceTradeFormProps, State> 
           <IconButton
             showIf={accountEditable}
             icon={Icons.icon_arrow}
-            accessibilityLabel={accessibilityLabel('openingCode')}
+            accessibilityLabel={accessibilityLabel('addressBook')}
             onPress={this.onAddressBookClick}
           />
         </RowView>
