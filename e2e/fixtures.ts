@@ -36,7 +36,10 @@
  *   of the patterns; `true` allows every error (only for tests that break the app on purpose).
  *
  * Helpers: `tabLabel`, `tabBar`, `placeholder` (locators of the tab shell), `navigateInApp(page,
- * route, params)` (what the focused screen's `navigation.navigate` would do), `goBackInApp(page)`,
+ * route, params)` (what the focused screen's `navigation.navigate` would do), `goBackInApp(page)`
+ * (the header's back control), `backKeyInApp(page)` (the Android back key), `stackInApp(page)` (the
+ * route names of the focused stack), `leaveFirstRunPages(page)` (a fresh start shows the first-run
+ * pages over Home until a password exists),
  * `appRendered(page)` (after a reload or in a second tab), `hostCalls(page)` (what the app asked
  * of its host: `forbidShort`, `share`, usage `event`s, ...).
  *
@@ -65,9 +68,10 @@ import { DIST_DIR, PROJECT_ROOT } from './paths';
 import { TestControl } from './TestControl';
 
 export { expect, type Locator, type Page } from '@playwright/test';
-export { goBackInApp, navigateInApp } from './inAppNavigation';
+export { leaveFirstRunPages } from './firstRunPages';
+export { backKeyInApp, goBackInApp, navigateInApp, stackInApp } from './inAppNavigation';
 export { placeholder, tabBar, tabLabel } from './shellLocators';
-export type { FaultRule, RecordedRequest, TestControl } from './TestControl';
+export type { FaultRule, RecordedRequest, TestControl, WalletOverview } from './TestControl';
 
 export interface AppOptions {
   native: NativeConstants;

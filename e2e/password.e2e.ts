@@ -1,4 +1,12 @@
-import { expect, hostCalls, navigateInApp, placeholder, test, type Page } from './fixtures';
+import {
+  expect,
+  hostCalls,
+  leaveFirstRunPages,
+  navigateInApp,
+  placeholder,
+  test,
+  type Page,
+} from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
 
 const FIRST = 'Wallet-Pass-2024';
@@ -40,6 +48,7 @@ async function setNewPassword(page: Page, password: string): Promise<void> {
 /** Sets the first password on SettingPassword, which makes the HD wallet, as CreatWallet leads there. */
 async function setFirstPassword(page: Page, password: string): Promise<void> {
   await expect(placeholder(page, 'Home')).toBeVisible();
+  await leaveFirstRunPages(page);
   await navigateInApp(page, 'SettingPassword', { name: 'Box', creatWalletType: 0 });
   await expect(title(page, 'Set New Password')).toBeInViewport();
   await typeOnKeyboard(page, password);
@@ -47,7 +56,7 @@ async function setFirstPassword(page: Page, password: string): Promise<void> {
   await expect(title(page, 'Confirm New Password')).toBeInViewport();
   await typeOnKeyboard(page, password);
   await keyboardKey(page, 'Confirm').click();
-  await expect(placeholder(page, 'WalletSuccess')).toBeVisible();
+  await expect(title(page, 'Successfully Created')).toBeVisible();
 }
 
 /** Opens the change of the password from the Mine tab (not built yet: its route stands in). */
@@ -63,6 +72,7 @@ test('the first password is set on the secure keyboard, after the rule and a rep
   control,
 }) => {
   await expect(placeholder(app, 'Home')).toBeVisible();
+  await leaveFirstRunPages(app);
   await navigateInApp(app, 'SettingPassword', { name: 'Box', creatWalletType: 0 });
   await expect(title(app, 'Set New Password')).toBeInViewport();
 
@@ -93,13 +103,14 @@ test('the first password is set on the secure keyboard, after the rule and a rep
   await typeOnKeyboard(app, FIRST);
   await expectNowhereInPage(app, FIRST);
   await keyboardKey(app, 'Confirm').click();
-  await expect(placeholder(app, 'WalletSuccess')).toBeVisible();
+  await expect(title(app, 'Successfully Created')).toBeVisible();
   await expectNowhereInPage(app, FIRST);
   await expect.poll(async () => (await control.wallets()).length).toBe(1);
   const events = (await hostCalls(app)).filter((call) => call.name === 'event');
   expect(events.map((call) => (call.params as { name: string }).name)).toEqual([
     'set_password',
     'set_password',
+    'create_wallet_success',
   ]);
 });
 

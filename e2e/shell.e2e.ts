@@ -1,6 +1,7 @@
 import {
   expect,
   goBackInApp,
+  leaveFirstRunPages,
   navigateInApp,
   placeholder,
   tabBar,
@@ -69,6 +70,7 @@ test.describe('host language zh-CN', () => {
 
 test('the Mine stack is built only when its tab is first selected', async ({ app }) => {
   await expect(placeholder(app, 'Home')).toBeVisible();
+  await leaveFirstRunPages(app);
   await expect(placeholder(app, 'Mine')).toHaveCount(0);
   await tabLabel(app, 'My').click();
   await expect(placeholder(app, 'Mine')).toBeVisible();
@@ -80,6 +82,7 @@ test('the Mine stack is built only when its tab is first selected', async ({ app
 
 test('a pushed route hides the tab bar in either stack and going back shows it', async ({ app }) => {
   await expect(placeholder(app, 'Home')).toBeVisible();
+  await leaveFirstRunPages(app);
   await navigateInApp(app, 'WalletList');
   await expect(placeholder(app, 'WalletList')).toBeVisible();
   await expect(tabBar(app)).toBeHidden();
@@ -87,6 +90,8 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
   await expect(placeholder(app, 'Home')).toBeVisible();
   await expectTabBarShown(app);
 
+  // Without a password Home shows the first-run pages again each time it comes into view.
+  await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
   await expect(placeholder(app, 'Mine')).toBeVisible();
   await navigateInApp(app, 'Notice');
@@ -99,6 +104,7 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
 });
 
 test('Scanner opened from the Mine stack opens there and keeps the Mine tab', async ({ app }) => {
+  await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
   await expect(placeholder(app, 'Mine')).toBeVisible();
   await navigateInApp(app, 'Scanner');
@@ -112,6 +118,7 @@ test('Scanner opened from the Mine stack opens there and keeps the Mine tab', as
 test('Transfer opened from a Mine-stack screen opens in the Home stack with Assets selected', async ({
   app,
 }) => {
+  await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
   await expect(placeholder(app, 'Mine')).toBeVisible();
   await navigateInApp(app, 'TransferState');

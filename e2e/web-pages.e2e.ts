@@ -1,8 +1,9 @@
 import { createServer } from 'node:net';
 
-import { expect, navigateInApp, placeholder, tabLabel, test } from './fixtures';
+import { expect, leaveFirstRunPages, navigateInApp, placeholder, tabLabel, test } from './fixtures';
 
 test('an in-app web page shows the page under its title, and back closes it', async ({ app, origin }) => {
+  await leaveFirstRunPages(app);
   await navigateInApp(app, 'WebViewComponent', { url: `${origin}/favicon.png`, title: 'Terms of Use' });
   await expect(app.getByText('Terms of Use', { exact: true })).toBeVisible();
   const frame = app.locator('iframe[title="Terms of Use"]');
@@ -25,6 +26,7 @@ test.describe('a page that cannot be reached', () => {
   test.use({ allowConsoleErrors: [/ERR_CONNECTION_REFUSED/] });
 
   test('shows the failure toast and an empty page area', async ({ app }) => {
+    await leaveFirstRunPages(app);
     await navigateInApp(app, 'WebViewComponent', { url: `http://127.0.0.1:${await closedPort()}/` });
     await expect(app.getByText('Failed to open. Please check your network')).toBeVisible();
     await expect(app.locator('iframe')).toHaveCount(0);
@@ -32,6 +34,7 @@ test.describe('a page that cannot be reached', () => {
 });
 
 test('the My tab’s web page reads 网页 when opened without a title', async ({ app, origin }) => {
+  await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
   await navigateInApp(app, 'WebActivity', { url: `${origin}/favicon.png` });
   await expect(app.getByText('网页', { exact: true })).toBeVisible();

@@ -33,6 +33,7 @@ const RED = '#FB6262';
 const WHITE = '#FFFFFF';
 const BUTTON_BLUE = '#3075EE';
 const PALE_BLUE = '#EAF1FD';
+const ORANGE = '#FFA94D';
 
 // Shapes
 
@@ -490,6 +491,199 @@ const icons: Icon[] = [
     layers: [
       ...walletMark.map((layer) => ({ color: layer.color, shape: placed(layer.shape, 0, 0, 38 / 32) })),
       { color: DARK, shape: union(...logoLetters) },
+    ],
+  },
+  {
+    name: 'nav_back_white',
+    width: 20,
+    height: 20,
+    layers: [
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [12.5, 3.5],
+            [6, 10],
+            [12.5, 16.5],
+          ],
+          2,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_check',
+    width: 16,
+    height: 16,
+    layers: [{ color: WHITE, shape: ring(8, 8, 7, 1.2) }],
+  },
+  {
+    name: 'icon_check_s',
+    width: 16,
+    height: 16,
+    layers: [
+      { color: WHITE, shape: circle(8, 8, 7.6) },
+      {
+        color: BLUE,
+        shape: line(
+          [
+            [4.5, 8.2],
+            [7, 10.6],
+            [11.6, 5.6],
+          ],
+          1.6,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_success',
+    width: 48,
+    height: 48,
+    layers: [
+      { color: BLUE, shape: circle(24, 24, 24) },
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [13.5, 24.5],
+            [21, 32],
+            [35, 16.5],
+          ],
+          3.6,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_tips',
+    width: 48,
+    height: 48,
+    layers: [
+      { color: ORANGE, shape: circle(24, 24, 24) },
+      {
+        color: WHITE,
+        shape: union(
+          line(
+            [
+              [24, 12],
+              [24, 28],
+            ],
+            4,
+          ),
+          circle(24, 35, 2.4),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_memorizing_words_big',
+    width: 50,
+    height: 50,
+    layers: [
+      { color: BLUE, shape: roundRect(5, 5, 40, 40, 9) },
+      {
+        color: WHITE,
+        shape: union(
+          roundRect(13, 15, 10, 5, 2.5),
+          roundRect(27, 15, 10, 5, 2.5),
+          roundRect(13, 23, 10, 5, 2.5),
+          roundRect(27, 23, 10, 5, 2.5),
+          roundRect(13, 31, 10, 5, 2.5),
+          roundRect(27, 31, 10, 5, 2.5),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_private_key_big',
+    width: 50,
+    height: 50,
+    layers: [
+      { color: BLUE, shape: roundRect(5, 5, 40, 40, 9) },
+      { color: WHITE, shape: ring(19, 25, 6, 3) },
+      {
+        color: WHITE,
+        shape: union(
+          line(
+            [
+              [25, 25],
+              [37, 25],
+            ],
+            3,
+          ),
+          line(
+            [
+              [33, 25],
+              [33, 30],
+            ],
+            3,
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_scan_black',
+    width: 20,
+    height: 20,
+    layers: [
+      {
+        color: DARK,
+        shape: union(
+          line(
+            [
+              [2.5, 7],
+              [2.5, 2.5],
+              [7, 2.5],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [13, 2.5],
+              [17.5, 2.5],
+              [17.5, 7],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [2.5, 13],
+              [2.5, 17.5],
+              [7, 17.5],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [13, 17.5],
+              [17.5, 17.5],
+              [17.5, 13],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [5, 10],
+              [15, 10],
+            ],
+            1.6,
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_copy',
+    width: 16,
+    height: 16,
+    layers: [
+      { color: GREY, shape: roundRectOutline(5.5, 5.5, 8.5, 8.5, 1.5, 1.3) },
+      {
+        color: GREY,
+        shape: minus(roundRectOutline(2, 2, 8.5, 8.5, 1.5, 1.3), roundRect(4.8, 4.8, 10, 10, 2)),
+      },
     ],
   },
 ];

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { BaseScreenProps } from '../components/screen/BaseScreen';
 import { webActivityHeader, webViewComponentHeader } from '../components/web/webPageHeader';
+import { withFirstRunPages } from '../pages/assets/Home/FirstRunHost';
 import type { AppRouteName, AppRouteParams, ScreenProps } from '../pages/routeParams';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -71,8 +72,9 @@ const shared = {
 
 // Binding order: the first route is the stack's initial route, shown while the tab bar is visible.
 export const homeStackRoutes: readonly AnyStackRoute[] = [
-  placeholder('Home'),
-  placeholder('Splash'),
+  // Interim: the first-run pages over the placeholder until Home's own screen arrives.
+  route('Home', withFirstRunPages(PlaceholderScreen), 'own'),
+  lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
   placeholder('WalletList'),
   placeholder('TokenDetail'),
   placeholder('Receive'),
@@ -80,23 +82,78 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   shared.Scanner,
   placeholder('SelectAddress'),
   placeholder('SelectGroupToken'),
-  placeholder('CreatMnemonice'),
-  placeholder('AddWallet'),
-  placeholder('CreatWallet'),
+  lazyRoute(
+    'CreatMnemonice',
+    () => import('../pages/lifecycle/CreatMnemonice/CreatMnemoniceScreen').then((m) => m.CreatMnemonice),
+    'own',
+  ),
+  lazyRoute(
+    'AddWallet',
+    () => import('../pages/lifecycle/AddWallet/AddWalletScreen').then((m) => m.AddWallet),
+    'own',
+  ),
+  lazyRoute(
+    'CreatWallet',
+    () => import('../pages/lifecycle/CreatWallet/CreatWalletScreen').then((m) => m.CreatWallet),
+    'own',
+  ),
   lazyRoute(
     'SettingPassword',
     () => import('../pages/lifecycle/SettingPassword/SettingPasswordScreen').then((m) => m.SettingPassword),
     'own',
   ),
-  placeholder('WalletSuccess'),
-  placeholder('VerifyMnemonic'),
-  placeholder('VerifyMnemonicSuccess'),
-  placeholder('ImportWallet'),
-  placeholder('ImportMnemonic'),
-  placeholder('ImportPrivateKey'),
-  placeholder('ImportWalletSuccess'),
-  placeholder('ExportPK'),
-  placeholder('SelectWallet'),
+  lazyRoute(
+    'WalletSuccess',
+    () => import('../pages/lifecycle/WalletSuccess/WalletSuccessScreen').then((m) => m.WalletSuccess),
+    'own',
+  ),
+  lazyRoute(
+    'VerifyMnemonic',
+    () => import('../pages/lifecycle/VerifyMnemonic/VerifyMnemonicScreen').then((m) => m.VerifyMnemonic),
+    'own',
+  ),
+  lazyRoute(
+    'VerifyMnemonicSuccess',
+    () =>
+      import('../pages/lifecycle/VerifyMnemonicSuccess/VerifyMnemonicSuccessScreen').then(
+        (m) => m.VerifyMnemonicSuccess,
+      ),
+    'own',
+  ),
+  lazyRoute(
+    'ImportWallet',
+    () => import('../pages/lifecycle/ImportWallet/ImportWalletScreen').then((m) => m.ImportWallet),
+    'own',
+  ),
+  lazyRoute(
+    'ImportMnemonic',
+    () => import('../pages/lifecycle/ImportMnemonic/ImportMnemonicScreen').then((m) => m.ImportMnemonic),
+    'own',
+  ),
+  lazyRoute(
+    'ImportPrivateKey',
+    () =>
+      import('../pages/lifecycle/ImportPrivateKey/ImportPrivateKeyScreen').then((m) => m.ImportPrivateKey),
+    'own',
+  ),
+  lazyRoute(
+    'ImportWalletSuccess',
+    () =>
+      import('../pages/lifecycle/ImportWalletSuccess/ImportWalletSuccessScreen').then(
+        (m) => m.ImportWalletSuccess,
+      ),
+    'own',
+  ),
+  lazyRoute(
+    'ExportPK',
+    () => import('../pages/lifecycle/ExportPK/ExportPKScreen').then((m) => m.ExportPK),
+    'base',
+  ),
+  lazyRoute(
+    'SelectWallet',
+    () => import('../pages/lifecycle/SelectWallet/SelectWalletScreen').then((m) => m.SelectWallet),
+    'own',
+  ),
   shared.TransferState,
   placeholder('AddAssetChain'),
   placeholder('AddAssets'),
@@ -110,7 +167,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   ),
   shared.CreateAddress,
   placeholder('SingleSearch'),
-  placeholder('ExportMnemonic'),
+  lazyRoute(
+    'ExportMnemonic',
+    () => import('../pages/lifecycle/ExportMnemonic/ExportMnemonicScreen').then((m) => m.ExportMnemonic),
+    'own',
+  ),
   shared.SubmitTransferSuccess,
   lazyRoute(
     'EOSSelfOpen',

@@ -83,7 +83,7 @@ const groupSizes: Record<string, number> = {
   importWalletSuccess: 3,
   creatMnemonic: 7,
   exportMnemonic: 3,
-  importMnemonic: 7,
+  importMnemonic: 8,
   veriftyMnemonic: 3,
   veriftyMnemonicSuccess: 4,
   importPrivateKey: 7,
@@ -121,6 +121,7 @@ const expectedPlaceholders: Record<string, string[]> = {
   replace: ['content'],
   'error.namelengthError': ['content'],
   'error.nameEnlengthError': ['content'],
+  'importMnemonic.alertRemoved': ['names'],
   'receive.inputSubTitle': ['currencyCount', 'tokenCount'],
   'selectToken.notSepAlert': ['symbol'],
   'selectAddress.noAddress': ['symbol'],
@@ -138,16 +139,16 @@ const missingKeys: Record<string, string[]> = {
 const allKeys = texts['zh-Hans'].map(([key]) => key);
 
 describe('translation tables', () => {
-  it('hold 463 distinct keys in all', () => {
+  it('hold 464 distinct keys in all', () => {
     const union = new Set(locales.flatMap((locale) => texts[locale].map(([key]) => key)));
-    expect(union.size).toBe(463);
-    expect(new Set(allKeys).size).toBe(463);
+    expect(union.size).toBe(464);
+    expect(new Set(allKeys).size).toBe(464);
   });
 
   it.each([
-    ['en-US', 461],
-    ['zh-Hans', 463],
-    ['zh-Hant', 462],
+    ['en-US', 462],
+    ['zh-Hans', 464],
+    ['zh-Hant', 463],
   ])('%s holds %i texts', (locale, count) => {
     expect(texts[locale]).toHaveLength(count);
   });

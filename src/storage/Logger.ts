@@ -6,6 +6,7 @@ import { LogItem, type LogLevel } from './LogItem';
 import { redactSecrets } from './logRedaction';
 import { logCollectionUrl, logDatabaseFile } from './storageConfig';
 import { storageReady } from './storageReady';
+import { loadedWordLists, loadWordLists } from './wordLists';
 
 function toText(content: unknown): string {
   if (typeof content === 'string') return content;
@@ -17,9 +18,37 @@ function toText(content: unknown): string {
   }
 }
 
+// Lines logged before the redaction's word lists have arrived wait for them, up to this many.
+const MAX_WAITING_LINES = 1000;
+
 /** The process's one log: hands every line to its writers; with none (release builds) it does nothing. */
 export class AppLogger {
-  constructor(private readonly writers: readonly LogWriter[]) {}
+  private waiting: [LogLevel, unknown, string][] | null = null;
+  private stopped = false;
+
+  constructor(private readonly writers: readonly LogWriter[]) {
+    if (writers.length === 0) return;
+    try {
+      loadedWordLists();
+    } catch {
+      // No line is written before it can be redacted.
+      this.waiting = [];
+      loadWordLists().then(
+        () => this.flush(),
+        () => {
+          this.waiting = null;
+          console.warn('The developer log is off: the word lists of its redaction did not load');
+          this.stopped = true;
+        },
+      );
+    }
+  }
+
+  private flush(): void {
+    const lines = this.waiting ?? [];
+    this.waiting = null;
+    for (const [level, content, tag] of lines) this.line(level, content, tag);
+  }
 
   info(content: unknown, tag = ''): void {
     this.line('info', content, tag);
@@ -39,7 +68,11 @@ export class AppLogger {
   }
 
   private line(level: LogLevel, content: unknown, tag: string): void {
-    if (this.writers.length === 0) return;
+    if (this.writers.length === 0 || this.stopped) return;
+    if (this.waiting) {
+      if (this.waiting.length < MAX_WAITING_LINES) this.waiting.push([level, toText(content), tag]);
+      return;
+    }
     const text = redactSecrets(toText(content));
     for (const writer of this.writers) {
       try {

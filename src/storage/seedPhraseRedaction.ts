@@ -1,28 +1,5 @@
-import { wordlist as czech } from '@scure/bip39/wordlists/czech.js';
-import { wordlist as english } from '@scure/bip39/wordlists/english.js';
-import { wordlist as french } from '@scure/bip39/wordlists/french.js';
-import { wordlist as italian } from '@scure/bip39/wordlists/italian.js';
-import { wordlist as japanese } from '@scure/bip39/wordlists/japanese.js';
-import { wordlist as korean } from '@scure/bip39/wordlists/korean.js';
-import { wordlist as portuguese } from '@scure/bip39/wordlists/portuguese.js';
-import { wordlist as simplifiedChinese } from '@scure/bip39/wordlists/simplified-chinese.js';
-import { wordlist as spanish } from '@scure/bip39/wordlists/spanish.js';
-import { wordlist as traditionalChinese } from '@scure/bip39/wordlists/traditional-chinese.js';
-
 import { REDACTED } from './redactionMark';
-
-const WORD_LISTS: readonly (readonly string[])[] = [
-  english,
-  simplifiedChinese,
-  traditionalChinese,
-  french,
-  spanish,
-  italian,
-  japanese,
-  korean,
-  czech,
-  portuguese,
-];
+import { loadedWordLists } from './wordLists';
 
 /** BIP39 phrases have at least twelve words. */
 const SHORTEST_PHRASE = 12;
@@ -40,10 +17,10 @@ const FIELD_NAME_END = /^(?:\\?["'][ \t]*:|[ \t]*=)/;
 let listsOfWord: Map<string, number> | undefined;
 
 /** Each word (NFKD, lower case, as the lists are written) to the bit set of the lists holding it. */
-function wordIndex(): Map<string, number> {
+function wordIndex(lists: readonly (readonly string[])[]): Map<string, number> {
   if (listsOfWord) return listsOfWord;
   const index = new Map<string, number>();
-  WORD_LISTS.forEach((list, bit) => {
+  lists.forEach((list, bit) => {
     for (const word of list) index.set(word, (index.get(word) ?? 0) | (1 << bit));
   });
   listsOfWord = index;
@@ -62,7 +39,8 @@ type Span = [start: number, end: number];
  * one mark, from its first word to its last.
  */
 export function redactSeedPhrases(text: string): string {
-  const index = wordIndex();
+  const WORD_LISTS = loadedWordLists();
+  const index = wordIndex(WORD_LISTS);
   const spans: Span[] = [];
   const runStart: number[] = WORD_LISTS.map(() => 0);
   const runLength: number[] = WORD_LISTS.map(() => 0);

@@ -21,4 +21,13 @@ export const Icons = {
   icon_arrow: require('./icon_arrow.png'),
   icon_loading: require('./icon_loading.png'),
   icon_logo: require('./icon_logo.png'),
+  nav_back_white: require('./nav_back_white.png'),
+  icon_check: require('./icon_check.png'),
+  icon_check_s: require('./icon_check_s.png'),
+  icon_success: require('./icon_success.png'),
+  icon_tips: require('./icon_tips.png'),
+  icon_memorizing_words_big: require('./icon_memorizing_words_big.png'),
+  icon_private_key_big: require('./icon_private_key_big.png'),
+  icon_scan_black: require('./icon_scan_black.png'),
+  icon_copy: require('./icon_copy.png'),
 } satisfies Record<string, ImageSourcePropType>;

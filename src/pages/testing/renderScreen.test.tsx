@@ -4,17 +4,11 @@ import { renderScreen } from './renderScreen';
 
 describe('renderScreen', () => {
   it('opens the route above the given ones, on a stack that can reach every route', async () => {
-    const rendered = renderScreen(
-      'ExportPK',
-      { symbol: 'BTC', pk: 'k', walletID: 'w' },
-      { below: [{ name: 'Home' }] },
-    );
-    expect(await screen.findByTestId('placeholder.ExportPK')).toBeTruthy();
-    expect(rendered.routeNames()).toEqual(['Home', 'ExportPK']);
-    expect(rendered.currentRoute()).toEqual({
-      name: 'ExportPK',
-      params: { symbol: 'BTC', pk: 'k', walletID: 'w' },
-    });
+    const params = { title: 'Notice', time: '2027-01-01 09:00:00', msgId: 'm' };
+    const rendered = renderScreen('SystemNoticeDetails', params, { below: [{ name: 'Home' }] });
+    expect(await screen.findByTestId('placeholder.SystemNoticeDetails')).toBeTruthy();
+    expect(rendered.routeNames()).toEqual(['Home', 'SystemNoticeDetails']);
+    expect(rendered.currentRoute()).toEqual({ name: 'SystemNoticeDetails', params });
     await act(async () => rendered.navigation.navigate('AddressManagerUI'));
     expect(rendered.currentRoute()?.name).toBe('AddressManagerUI');
   });

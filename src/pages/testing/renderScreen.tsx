@@ -26,6 +26,13 @@ export interface RenderedScreen extends RenderResult {
   currentRoute(): { name: string; params?: object } | undefined;
 }
 
+// The app keeps no navigation state, and route parameters carry records and handlers by design:
+// the navigator's warning about values it could not persist tells nothing in these tests.
+const warn = console.warn.bind(console);
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
+};
+
 const Stack = createNativeStackNavigator<AppRouteParams>();
 const allRoutes: readonly AnyStackRoute[] = [
   ...homeStackRoutes,

@@ -46,7 +46,8 @@ describe('SettingPassword', () => {
       { name: 'Box', creatWalletType: CreatWalletType.Create },
       { below: [{ name: 'Home' }, { name: 'CreatWallet', params: { creatWalletType: 0 } }] },
     );
-    expect(await screen.findByText('Set New Password')).toBeTruthy();
+    // Three screens' code loads first: the naming screen below, this one and Home's first-run pages.
+    expect(await screen.findByText('Set New Password', {}, { timeout: 10_000 })).toBeTruthy();
     typeOnKeyboard(PASSWORD);
     pressKey('Confirm');
     await pageShown('Confirm New Password');
@@ -71,8 +72,9 @@ describe('SettingPassword', () => {
     expect(params.wallet.name).toBe('Box');
     expect(AppContext.walletManager.createdWallet()?.id).toBe(params.wallet.id);
     await expect(AppContext.passwordManager.checkPassword(PASSWORD)).resolves.toEqual({ code: 0 });
-    expect(usageEvents()).toEqual(['set_password', 'set_password']);
-    expect(rendered.routeNames()).toEqual(['Home', 'CreatWallet', 'SettingPassword', 'WalletSuccess']);
+    // The success screen leaves only Home below it: no way back replays the creation.
+    await waitFor(() => expect(rendered.routeNames()).toEqual(['Home', 'WalletSuccess']));
+    expect(usageEvents()).toEqual(['set_password', 'set_password', 'create_wallet_success']);
   });
 
   it('on the import path hands the password on without saving it', async () => {
