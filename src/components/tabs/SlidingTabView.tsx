@@ -165,8 +165,8 @@ export class SlidingTabView extends Component<SlidingTabViewProps, State> {
               <View
                 key={page.key}
                 style={[styles.page, { width }, height === null ? null : { height }]}
-                accessibilityElementsHidden={index !== selected}
-                importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
+                // Pages beside the one shown are out of reach of assistive technology (and of tests).
+                aria-hidden={index !== selected}
               >
                 {page.content}
               </View>
