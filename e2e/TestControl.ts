@@ -123,6 +123,11 @@ export class TestControl {
     await this.call('POST', 'separation', { coinId, address, sepState });
   }
 
+  /** Gives an EOS account new owner and active public keys, opening it when it does not exist. */
+  async setEOSKeys(account: string, ownerKey: string, activeKey: string): Promise<void> {
+    await this.call('POST', 'eos-keys', { account, ownerKey, activeKey });
+  }
+
   async addTransaction(entry: TransactionEntry): Promise<string> {
     return (await this.call<{ txId: string }>('POST', 'transaction', entry)).txId;
   }

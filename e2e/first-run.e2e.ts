@@ -1,5 +1,5 @@
 import { LifecycleTestIds } from '../src/pages/lifecycle/testIds';
-import { backKeyInApp, expect, hostCalls, placeholder, stackInApp, test, type Page } from './fixtures';
+import { backKeyInApp, expect, homeScreen, hostCalls, type Page, stackInApp, test } from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
 
 const PASSWORD = 'Wallet-Pass-2024';
@@ -140,11 +140,11 @@ test('a fresh start leads through the first-run pages to a created, backed-up an
   const backedUp = await keepWallet(app);
   expect(await backedUp()).toBe(false);
   await button(app, 'Go to Wallet').click();
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   expect(await backedUp()).toBe(true);
   await expect(app.getByRole('button', { name: 'Dravon' })).toHaveCount(0);
   await backKeyInApp(app);
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   expect((await control.wallets()).length).toBe(1);
 });
 

@@ -21,7 +21,7 @@
  *   fresh ledger from `seedFile`. Relative URLs (`page.goto('/native-config.js')`) resolve to it.
  * - `control`: that server's test-mode endpoints, typed (see TestControl.ts): `requests()` (every
  *   API request it answered), `clearRequests()`, `addFault(rule)`, `clearFaults()`, `reset()`,
- *   `wallets()`, `balance()`, `credit()`, `setSeparation()`, `addTransaction()`.
+ *   `wallets()`, `balance()`, `credit()`, `setSeparation()`, `setEOSKeys()`, `addTransaction()`.
  *
  * Options, set with `test.use({ ... })` at the top of a file or inside a `test.describe` (a test
  * needing other values goes into a describe block of its own):
@@ -35,7 +35,7 @@
  *   test fails it at its end, with the list. `[/pattern/, ...]` allows the errors that match one
  *   of the patterns; `true` allows every error (only for tests that break the app on purpose).
  *
- * Helpers: `tabLabel`, `tabBar`, `placeholder` (locators of the tab shell), `navigateInApp(page,
+ * Helpers: `tabLabel`, `tabBar`, `placeholder`, `homeScreen` (locators of the tab shell), `navigateInApp(page,
  * route, params)` (what the focused screen's `navigation.navigate` would do), `goBackInApp(page)`
  * (the header's back control), `backKeyInApp(page)` (the Android back key), `stackInApp(page)` (the
  * route names of the focused stack), `leaveFirstRunPages(page)` (a fresh start shows the first-run
@@ -70,7 +70,7 @@ import { TestControl } from './TestControl';
 export { expect, type Locator, type Page } from '@playwright/test';
 export { leaveFirstRunPages } from './firstRunPages';
 export { backKeyInApp, goBackInApp, navigateInApp, stackInApp } from './inAppNavigation';
-export { placeholder, tabBar, tabLabel } from './shellLocators';
+export { homeScreen, placeholder, tabBar, tabLabel } from './shellLocators';
 export type { FaultRule, RecordedRequest, TestControl, WalletOverview } from './TestControl';
 
 export interface AppOptions {

@@ -2,12 +2,12 @@ import { LifecycleTestIds } from '../src/pages/lifecycle/testIds';
 import {
   expect,
   goBackInApp,
+  homeScreen,
   hostCalls,
   navigateInApp,
-  placeholder,
+  type Page,
   stackInApp,
   test,
-  type Page,
   type WalletOverview,
 } from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
@@ -100,7 +100,7 @@ test('a seed phrase and a BTC key are imported, refused when invalid or repeated
   expect(addressOf(seed, BTC)).toBe(ABANDON_BTC);
   expect(addressOf(seed, ETH)).toBe(ABANDON_ETH);
   await button(app, 'Try now').click();
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
 
   // Adding another wallet asks for the password, then a repeated phrase is refused.
   await navigateInApp(app, 'AddWallet');

@@ -1,11 +1,12 @@
 import {
   expect,
+  homeScreen,
   hostCalls,
   leaveFirstRunPages,
   navigateInApp,
+  type Page,
   placeholder,
   test,
-  type Page,
 } from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
 
@@ -47,7 +48,7 @@ async function setNewPassword(page: Page, password: string): Promise<void> {
 
 /** Sets the first password on SettingPassword, which makes the HD wallet, as CreatWallet leads there. */
 async function setFirstPassword(page: Page, password: string): Promise<void> {
-  await expect(placeholder(page, 'Home')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await leaveFirstRunPages(page);
   await navigateInApp(page, 'SettingPassword', { name: 'Box', creatWalletType: 0 });
   await expect(title(page, 'Set New Password')).toBeInViewport();
@@ -71,7 +72,7 @@ test('the first password is set on the secure keyboard, after the rule and a rep
   app,
   control,
 }) => {
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await leaveFirstRunPages(app);
   await navigateInApp(app, 'SettingPassword', { name: 'Box', creatWalletType: 0 });
   await expect(title(app, 'Set New Password')).toBeInViewport();

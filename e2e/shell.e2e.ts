@@ -1,13 +1,14 @@
 import {
   expect,
   goBackInApp,
+  homeScreen,
   leaveFirstRunPages,
   navigateInApp,
+  type Page,
   placeholder,
   tabBar,
   tabLabel,
   test,
-  type Page,
 } from './fixtures';
 
 const BLUE = 'rgb(32, 95, 236)';
@@ -49,7 +50,7 @@ async function expectTabBarShown(page: Page): Promise<void> {
 test('a release build opens on Home with the tabs Assets and My, Assets selected in blue', async ({
   app,
 }) => {
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await expectTabBarShown(app);
   await expect(tabLabel(app, 'Assets')).toHaveCSS('color', BLUE);
   await expect(tabLabel(app, 'My')).toHaveCSS('color', GREY);
@@ -69,7 +70,7 @@ test.describe('host language zh-CN', () => {
 });
 
 test('the Mine stack is built only when its tab is first selected', async ({ app }) => {
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await leaveFirstRunPages(app);
   await expect(placeholder(app, 'Mine')).toHaveCount(0);
   await tabLabel(app, 'My').click();
@@ -81,13 +82,13 @@ test('the Mine stack is built only when its tab is first selected', async ({ app
 });
 
 test('a pushed route hides the tab bar in either stack and going back shows it', async ({ app }) => {
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await leaveFirstRunPages(app);
   await navigateInApp(app, 'WalletList');
   await expect(placeholder(app, 'WalletList')).toBeVisible();
   await expect(tabBar(app)).toBeHidden();
   await goBackInApp(app);
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await expectTabBarShown(app);
 
   // Without a password Home shows the first-run pages again each time it comes into view.
@@ -126,7 +127,7 @@ test('Transfer opened from a Mine-stack screen opens in the Home stack with Asse
   await navigateInApp(app, 'Transfer', { retry: true });
   await expect(placeholder(app, 'Transfer')).toBeVisible();
   await goBackInApp(app);
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
   await expectTabBarShown(app);
   await expect(tabLabel(app, 'Assets')).toHaveCSS('color', BLUE);
 });
@@ -141,7 +142,7 @@ test.describe('developer build', () => {
     await expect(confirm).toBeVisible();
     await expect(tabBar(app)).toHaveCount(0);
     await confirm.click();
-    await expect(placeholder(app, 'Home')).toBeVisible();
+    await expect(homeScreen(app)).toBeVisible();
     await expectTabBarShown(app);
   });
 });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { HomeTestIds } from '../src/pages/assets/Home/HomeTestIds';
+
 /** The label of a bottom tab by its text. */
 export function tabLabel(page: Page, text: string): Locator {
   return page.getByRole('tab').getByText(text, { exact: true });
@@ -13,4 +15,9 @@ export function tabBar(page: Page): Locator {
 /** The placeholder of a screen that is not built yet, by route. */
 export function placeholder(page: Page, route: string): Locator {
   return page.getByTestId(`placeholder.${route}`);
+}
+
+/** The Home screen, in whatever it shows: its cards, the first-run pages, or nothing once they are left. */
+export function homeScreen(page: Page): Locator {
+  return page.getByTestId(HomeTestIds.screen);
 }

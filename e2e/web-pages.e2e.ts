@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-import { expect, leaveFirstRunPages, navigateInApp, placeholder, tabLabel, test } from './fixtures';
+import { expect, homeScreen, leaveFirstRunPages, navigateInApp, tabLabel, test } from './fixtures';
 
 test('an in-app web page shows the page under its title, and back closes it', async ({ app, origin }) => {
   await leaveFirstRunPages(app);
@@ -10,7 +10,7 @@ test('an in-app web page shows the page under its title, and back closes it', as
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute('src', `${origin}/favicon.png`);
   await app.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await expect(placeholder(app, 'Home')).toBeVisible();
+  await expect(homeScreen(app)).toBeVisible();
 });
 
 /** A loopback port that nothing listens on: one that was free a moment ago. */

@@ -9,6 +9,7 @@ import { sendEnvelope, type ApiRequest } from './http';
 import { amount, integer, list, nonEmptyText, optionalText, record, text } from './input';
 import type { Ledger } from './ledger/Ledger';
 import type { TestMode } from './testMode';
+import { eosPublicKeyText, parseEosPublicKey } from './verify/keys';
 
 export const CONTROL_PREFIX = '/__test/';
 
@@ -30,6 +31,12 @@ function addressAmounts(value: unknown, where: string) {
       coinAmount: amount(entry.coinAmount, at),
     };
   });
+}
+
+function eosKey(value: unknown, where: string): string {
+  const key = parseEosPublicKey(nonEmptyText(value, where));
+  if (!key) throw badRequest(`${where} must be an EOS public key`);
+  return eosPublicKeyText(key);
 }
 
 function walletsOverview(ledger: Ledger) {
@@ -99,6 +106,15 @@ function run(target: ControlTarget, req: ApiRequest, action: string): unknown {
       if (!SEP_STATES.includes(state)) throw badRequest('unknown separation state');
       ledger.separation.set(integer(body.coinId, 'coinId', 0), nonEmptyText(body.address, 'address'), state);
       return null;
+    }
+    case 'POST eos-keys': {
+      const body = record(req.body(), 'body');
+      const account = ledger.eos.setKeys(
+        nonEmptyText(body.account, 'account'),
+        eosKey(body.ownerKey, 'ownerKey'),
+        eosKey(body.activeKey, 'activeKey'),
+      );
+      return { account: account.account, ownerKey: account.ownerKey, activeKey: account.activeKey };
     }
     case 'POST transaction': {
       const body = record(req.body(), 'body');

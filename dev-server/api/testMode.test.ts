@@ -2,6 +2,9 @@
 import { newKey, startTestApi, type TestApi } from './testing/apiClient';
 
 const PRICE = '/v1/deposit/app/eos/res/price';
+// The seeded account "dravonfriend" is held by this key; the other is the abandon phrase's.
+const FRIEND_EOS_KEY = 'EOS6MRyAjQq8ud7hVNYcfnVPJqcVpscN5So8BhtHuGYqET5GDW5CV';
+const OTHER_EOS_KEY = 'EOS6zpSNY1YoLxNt2VsvJjoDfBueU6xC1M1ERJw1UoekL1NHn8KNA';
 
 async function control(api: TestApi, method: string, path: string, body?: unknown) {
   return api.call(`/__test/${path}`, { method, body });
@@ -74,6 +77,45 @@ describe('in test mode', () => {
     expect(await api.register('w1', key)).toBe(0);
     await control(api, 'POST', 'reset');
     expect(await api.register('w1', key)).toBe(0);
+  });
+
+  it('gives an EOS account new keys, or opens it, as the account and key lookups then answer', async () => {
+    const signer = { walletId: 'w-eos', key: newKey() };
+    expect(await api.register(signer.walletId, signer.key)).toBe(0);
+    const lookUp = async (path: string) =>
+      (await api.call(`/v1/deposit/app/eos/${path}`, { signer })).envelope;
+
+    const changed = await control(api, 'POST', 'eos-keys', {
+      account: 'dravonfriend',
+      ownerKey: OTHER_EOS_KEY,
+      activeKey: OTHER_EOS_KEY,
+    });
+    expect(changed.envelope).toMatchObject({
+      code: 0,
+      data: { account: 'dravonfriend', ownerKey: OTHER_EOS_KEY },
+    });
+    expect((await lookUp('account?account=dravonfriend')).data).toEqual({
+      account: 'dravonfriend',
+      ownerKey: OTHER_EOS_KEY,
+      activeKey: OTHER_EOS_KEY,
+    });
+    expect((await lookUp(`account/key?pubKey=${FRIEND_EOS_KEY}`)).data).toEqual([]);
+
+    await control(api, 'POST', 'eos-keys', {
+      account: 'secondfriend',
+      ownerKey: OTHER_EOS_KEY,
+      activeKey: OTHER_EOS_KEY,
+    });
+    const accounts = (await lookUp(`account/key?pubKey=${OTHER_EOS_KEY}`)).data as { account: string }[];
+    expect(accounts.map((entry) => entry.account)).toEqual(['veruwallet11', 'dravonfriend', 'secondfriend']);
+  });
+
+  it.each([
+    [{ account: 'dravonfriend', ownerKey: 'EOS1', activeKey: OTHER_EOS_KEY }],
+    [{ account: '', ownerKey: OTHER_EOS_KEY, activeKey: OTHER_EOS_KEY }],
+    [{ account: 'Not-A-Name', ownerKey: OTHER_EOS_KEY, activeKey: OTHER_EOS_KEY }],
+  ])('refuses new EOS keys %p', async (body) => {
+    expect((await control(api, 'POST', 'eos-keys', body)).envelope.code).not.toBe(0);
   });
 
   it('refuses a malformed fault with an envelope', async () => {

@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WalletCore, WalletNative } from '../bridge/WalletCore';
-import { TestSettingScreen } from '../config/TestSettingScreen';
 import { Launcher } from '../domain/Launcher';
 import { SystemAlertHost } from '../platform/SystemAlert';
 import { initRootBar } from './initRootBar';
+import { lazyScreen } from './lazyScreen';
 import { preloadScreens } from './routes';
 
 interface RootState {
@@ -15,6 +15,11 @@ interface RootState {
 }
 
 let launched = false;
+
+// Only developer builds show the environment screen: releases never fetch its code.
+const TestSettingScreen = lazyScreen(() =>
+  import('../config/TestSettingScreen').then((module) => module.TestSettingScreen),
+);
 
 // Once the first screen is up, the other screens' code is fetched so later opens need no wait.
 const PRELOAD_DELAY_MS = 1500;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { BaseScreenProps } from '../components/screen/BaseScreen';
 import { webActivityHeader, webViewComponentHeader } from '../components/web/webPageHeader';
-import { withFirstRunPages } from '../pages/assets/Home/FirstRunHost';
+import { Home } from '../pages/assets/Home/HomeScreen';
 import type { AppRouteName, AppRouteParams, ScreenProps } from '../pages/routeParams';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -72,8 +72,7 @@ const shared = {
 
 // Binding order: the first route is the stack's initial route, shown while the tab bar is visible.
 export const homeStackRoutes: readonly AnyStackRoute[] = [
-  // Interim: the first-run pages over the placeholder until Home's own screen arrives.
-  route('Home', withFirstRunPages(PlaceholderScreen), 'own'),
+  route('Home', Home, 'own'),
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
   placeholder('WalletList'),
   placeholder('TokenDetail'),

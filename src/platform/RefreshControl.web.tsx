@@ -96,6 +96,11 @@ export function RefreshControl({
       if (canPull()) gesture.press(x, y, atTop());
     };
     const move = (x: number, y: number, event: Event) => {
+      // A press the list has given to something else since (a row held to be moved) is no pull.
+      if (!canPull() && !gesture.current.pulling) {
+        gesture.release();
+        return;
+      }
       const before = gesture.current.offset;
       const state = gesture.move(x, y, atTop());
       if (!state.pulling) return;

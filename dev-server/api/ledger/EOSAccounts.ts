@@ -15,8 +15,8 @@ export class EOSAccount {
 
   constructor(
     readonly account: string,
-    readonly ownerKey: string,
-    readonly activeKey: string,
+    public ownerKey: string,
+    public activeKey: string,
     seed?: Partial<SeedEOSAccount>,
   ) {
     this.balance = BigInt(seed?.balance ?? 0);
@@ -91,6 +91,15 @@ export class EOSAccounts {
     if (this.accounts.has(name)) throw new ApiError(ErrorCode.accountTaken, `the account ${name} exists`);
     const account = new EOSAccount(name, ownerKey, activeKey);
     this.accounts.set(name, account);
+    return account;
+  }
+
+  /** Gives an account new owner and active keys, opening it with nothing when it does not exist. */
+  setKeys(name: string, ownerKey: string, activeKey: string): EOSAccount {
+    const account = this.accounts.get(name);
+    if (!account) return this.create(name, ownerKey, activeKey);
+    account.ownerKey = ownerKey;
+    account.activeKey = activeKey;
     return account;
   }
 

@@ -59,7 +59,14 @@ describe('the key export', () => {
     expect(await screen.findByText('Copied')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(rendered.routeNames()).toEqual(['Home']));
-    expect(recordedHostCalls().at(-1)).toEqual({ name: 'cancleForbidShort' });
+    // Home, back in view, reports its visit as a usage event.
+    expect(
+      recordedHostCalls()
+        .filter((call) => call.name !== 'event')
+        .at(-1),
+    ).toEqual({
+      name: 'cancleForbidShort',
+    });
   });
 
   it.each<[string, number, { ownerKey: string; activeKey: string } | null, string[]]>([

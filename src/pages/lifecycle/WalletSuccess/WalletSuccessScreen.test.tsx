@@ -60,7 +60,14 @@ describe('the created wallet', () => {
     expect(recordedHostCalls().map((call) => call.name)).toContain('forbidShort');
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
     await waitFor(() => expect(rendered.routeNames()).toEqual(['Home']));
-    expect(recordedHostCalls().at(-1)).toEqual({ name: 'cancleForbidShort' });
+    // Home, back in view, reports its visit as a usage event.
+    expect(
+      recordedHostCalls()
+        .filter((call) => call.name !== 'event')
+        .at(-1),
+    ).toEqual({
+      name: 'cancleForbidShort',
+    });
     expect(wallet.backup).toBe(false);
   });
 
