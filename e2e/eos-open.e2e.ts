@@ -1,0 +1,156 @@
+import { expect, goBackInApp, test, type Page } from './fixtures';
+import { ABANDON, button, enterPassword, heading } from './walletImports';
+import {
+  card,
+  firstCreateBackedUp,
+  importPhrase,
+  SECOND_EOS_KEY,
+  SECOND_PHRASE,
+  skipGuide,
+  swipeCard,
+  tokenRow,
+} from './walletSetup';
+
+const ETH = 3;
+const BTC = 1;
+const OPENING_ETH = '0x5e05e0a0000000000000000000000000000e05e0';
+const OPENING_BTC = '3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy';
+const SELF_OPEN = '/v1/deposit/app/eos/account/self';
+
+/** From Home's EOS row of an account-less wallet, through the prompt, to the opening screen. */
+async function openFromEOSRow(page: Page): Promise<void> {
+  await tokenRow(page, 'EOS').click();
+  const prompt = page
+    .getByRole('button', { name: 'Create EOS account', exact: true })
+    .filter({ visible: true });
+  await prompt.click();
+  await expect(button(page, 'Confirm to pay')).toBeVisible();
+}
+
+async function typeName(page: Page, name: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Account Name' }).fill(name);
+}
+
+/** The EOS key a wallet registered with the server, read from the account the server opened for it. */
+async function serverAccount(
+  control: { eosAccount(name: string): Promise<{ ownerKey: string } | null> },
+  name: string,
+) {
+  await expect.poll(() => control.eosAccount(name)).not.toBeNull();
+  return (await control.eosAccount(name))!;
+}
+
+test('a new backed-up wallet opens an account paid in ETH from the test-phrase wallet, another wallet one paid in BTC', async ({
+  app,
+  control,
+}) => {
+  await firstCreateBackedUp(app, 'Mine');
+  await skipGuide(app);
+  await importPhrase(app, 'Abandon', ABANDON);
+  await expect(card(app, 'Abandon')).toBeInViewport();
+  await swipeCard(app, 'Abandon', 'Mine', 'back');
+
+  // The created wallet pays nothing itself: the test-phrase wallet is the one payer with enough.
+  await openFromEOSRow(app);
+  await expect(app.getByText('0.00304 ETH', { exact: true })).toBeVisible();
+  await typeName(app, 'minewallet11');
+  await button(app, 'Verify').click();
+  await expect(app.getByRole('img', { name: 'The name is free' })).toBeVisible();
+  const ethBefore = await control.exactBalance(ETH, OPENING_ETH);
+  await button(app, 'Confirm to pay').click();
+  await expect(app.getByText('Enter Safe Box Password')).toBeVisible();
+  await enterPassword(app);
+  await expect(app.getByText('Account opening request submitted')).toBeVisible();
+  await expect(app.getByText(/Reminder: Due to the longer fund arrival time of BTC/)).toHaveCount(0);
+  expect((await control.exactBalance(ETH, OPENING_ETH)) - ethBefore).toBe(3000000000000000n);
+  const mine = await serverAccount(control, 'minewallet11');
+  expect(await control.eosAccount('minewallet11')).toMatchObject({
+    ram: { max: 4096 },
+    balance: { cpuWeight: 1000, netWeight: 1000 },
+  });
+
+  // The state screen follows the order; back from it, Home, where the wallet now has the account.
+  await button(app, 'See Details').click();
+  await goBackInApp(app);
+  await expect(card(app, 'Mine')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await control.wallets()).find((w) => w.name === 'Mine')?.addresses.find((a) => a.coinId === 806)
+          ?.address,
+    )
+    .toBe('minewallet11');
+  expect(mine.ownerKey).toMatch(/^EOS/);
+
+  // A second wallet pays in BTC, chosen in the pay-method sheet.
+  await importPhrase(app, 'Second', SECOND_PHRASE);
+  await expect(card(app, 'Second')).toBeInViewport();
+  await openFromEOSRow(app);
+  await button(app, 'edit').click();
+  await app.getByRole('button', { name: 'BTC 0.0002 BTC' }).click();
+  await expect(app.getByText('0.0002 BTC', { exact: true })).toBeVisible();
+  await typeName(app, 'secondwallet');
+  await button(app, 'Confirm to pay').click();
+  await enterPassword(app);
+  await expect(app.getByText('Account opening request submitted')).toBeVisible();
+  await expect(app.getByText(/Reminder: Due to the longer fund arrival time of BTC/)).toBeVisible();
+  expect(await control.balance(BTC, OPENING_BTC)).toBe(15000);
+  expect(await serverAccount(control, 'secondwallet')).toMatchObject({
+    ownerKey: SECOND_EOS_KEY,
+    activeKey: SECOND_EOS_KEY,
+  });
+});
+
+test('a price raised between quote and confirm posts nothing and tells the user', async ({
+  app,
+  control,
+}) => {
+  await firstCreateBackedUp(app, 'Mine');
+  await skipGuide(app);
+  await importPhrase(app, 'Abandon', ABANDON);
+  await swipeCard(app, 'Abandon', 'Mine', 'back');
+  await openFromEOSRow(app);
+  await typeName(app, 'minewallet11');
+  await control.eosOpenPrices({
+    coins: [{ coinId: ETH, coinAmount: 3042000000000001, fee: 42000000000000, recommend: true }],
+  });
+  await button(app, 'Confirm to pay').click();
+  await enterPassword(app);
+  const alert = app
+    .getByRole('alertdialog')
+    .filter({ hasText: 'Resource price and rate has changed,please pay again.' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  expect((await control.requests()).filter((request) => request.path === SELF_OPEN)).toEqual([]);
+  expect(await control.eosAccount('minewallet11')).toBeNull();
+  // Confirmed again, the new price is the one asked for.
+  await button(app, 'Confirm to pay').click();
+  await expect(app.getByText('Enter Safe Box Password')).toBeVisible();
+  await expect(app.getByText('0.00304 ETH').last()).toBeVisible();
+});
+
+test('a key with two accounts goes Pending, and Opened with the account tapped', async ({ app, control }) => {
+  await control.setEOSKeys('secondacct11', SECOND_EOS_KEY, SECOND_EOS_KEY);
+  await control.setEOSKeys('secondacct22', SECOND_EOS_KEY, SECOND_EOS_KEY);
+  await firstCreateBackedUp(app, 'Mine');
+  await skipGuide(app);
+  await importPhrase(app, 'Second', SECOND_PHRASE);
+  await expect(card(app, 'Second')).toBeInViewport();
+  const ask = app
+    .getByRole('alertdialog')
+    .filter({ hasText: 'You have not selected any EOS account to add' });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'Add Now' }).click();
+  await expect(app.getByText('Please select an EOS account you want to add and manage')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'secondacct11' })).toBeVisible();
+  await app.getByRole('button', { name: 'secondacct22' }).click();
+  await expect(card(app, 'Second')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await control.wallets()).find((w) => w.name === 'Second')?.addresses.find((a) => a.coinId === 806)
+          ?.address,
+    )
+    .toBe('secondacct22');
+  await expect(heading(app, 'Wallet')).toBeVisible();
+});
