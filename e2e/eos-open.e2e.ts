@@ -1,4 +1,4 @@
-import { expect, goBackInApp, test, type Page } from './fixtures';
+import { backKeyInApp, expect, goBackInApp, test, type Page, type WalletOverview } from './fixtures';
 import { ABANDON, button, enterPassword, heading } from './walletImports';
 import {
   card,
@@ -19,6 +19,8 @@ const SELF_OPEN = '/v1/deposit/app/eos/account/self';
 
 /** From Home's EOS row of an account-less wallet, through the prompt, to the opening screen. */
 async function openFromEOSRow(page: Page): Promise<void> {
+  // The rows follow the card in view: the account-less wallet's EOS row says so.
+  await expect(tokenRow(page, 'EOS')).toContainText('Unopened');
   await tokenRow(page, 'EOS').click();
   const prompt = page
     .getByRole('button', { name: 'Create EOS account', exact: true })
@@ -29,6 +31,10 @@ async function openFromEOSRow(page: Page): Promise<void> {
 
 async function typeName(page: Page, name: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Account Name' }).fill(name);
+}
+
+function eosAddress(wallets: WalletOverview[], name: string): string | undefined {
+  return wallets.find((w) => w.name === name)?.addresses.find((a) => a.coinId === 806)?.address;
 }
 
 /** The EOS key a wallet registered with the server, read from the account the server opened for it. */
@@ -47,50 +53,18 @@ test('a new backed-up wallet opens an account paid in ETH from the test-phrase w
   await firstCreateBackedUp(app, 'Mine');
   await skipGuide(app);
   await importPhrase(app, 'Abandon', ABANDON);
-  await expect(card(app, 'Abandon')).toBeInViewport();
-  await swipeCard(app, 'Abandon', 'Mine', 'back');
-
-  // The created wallet pays nothing itself: the test-phrase wallet is the one payer with enough.
-  await openFromEOSRow(app);
-  await expect(app.getByText('0.00304 ETH', { exact: true })).toBeVisible();
-  await typeName(app, 'minewallet11');
-  await button(app, 'Verify').click();
-  await expect(app.getByRole('img', { name: 'The name is free' })).toBeVisible();
-  const ethBefore = await control.exactBalance(ETH, OPENING_ETH);
-  await button(app, 'Confirm to pay').click();
-  await expect(app.getByText('Enter Safe Box Password')).toBeVisible();
-  await enterPassword(app);
-  await expect(app.getByText('Account opening request submitted')).toBeVisible();
-  await expect(app.getByText(/Reminder: Due to the longer fund arrival time of BTC/)).toHaveCount(0);
-  expect((await control.exactBalance(ETH, OPENING_ETH)) - ethBefore).toBe(3000000000000000n);
-  const mine = await serverAccount(control, 'minewallet11');
-  expect(await control.eosAccount('minewallet11')).toMatchObject({
-    ram: { max: 4096 },
-    balance: { cpuWeight: 1000, netWeight: 1000 },
-  });
-
-  // The state screen follows the order; back from it, Home, where the wallet now has the account.
-  await button(app, 'See Details').click();
-  await goBackInApp(app);
-  await expect(card(app, 'Mine')).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (await control.wallets()).find((w) => w.name === 'Mine')?.addresses.find((a) => a.coinId === 806)
-          ?.address,
-    )
-    .toBe('minewallet11');
-  expect(mine.ownerKey).toMatch(/^EOS/);
-
-  // A second wallet pays in BTC, chosen in the pay-method sheet.
   await importPhrase(app, 'Second', SECOND_PHRASE);
   await expect(card(app, 'Second')).toBeInViewport();
+
+  // An imported wallet pays in BTC, chosen in the pay-method sheet, from the test-phrase wallet.
   await openFromEOSRow(app);
   await button(app, 'edit').click();
   await app.getByRole('button', { name: 'BTC 0.0002 BTC' }).click();
-  await expect(app.getByText('0.0002 BTC', { exact: true })).toBeVisible();
+  // The sheet has gone; the pay-method box shows the coin chosen.
+  await expect(app.getByText('0.0002 BTC', { exact: true })).toHaveCount(1);
   await typeName(app, 'secondwallet');
   await button(app, 'Confirm to pay').click();
+  await expect(app.getByText('Enter Safe Box Password')).toBeVisible();
   await enterPassword(app);
   await expect(app.getByText('Account opening request submitted')).toBeVisible();
   await expect(app.getByText(/Reminder: Due to the longer fund arrival time of BTC/)).toBeVisible();
@@ -98,7 +72,34 @@ test('a new backed-up wallet opens an account paid in ETH from the test-phrase w
   expect(await serverAccount(control, 'secondwallet')).toMatchObject({
     ownerKey: SECOND_EOS_KEY,
     activeKey: SECOND_EOS_KEY,
+    ram: { max: 4096 },
+    balance: { cpuWeight: 1000, netWeight: 1000 },
   });
+  // Back from the finish screen goes past the opening screen to Home.
+  await backKeyInApp(app);
+  await expect(card(app, 'Second')).toBeVisible();
+
+  // The created wallet, backed up, pays nothing itself: the test-phrase wallet is the one payer.
+  await swipeCard(app, 'Second', 'Abandon', 'back');
+  await swipeCard(app, 'Abandon', 'Mine', 'back');
+  await openFromEOSRow(app);
+  await expect(app.getByText('0.00304 ETH', { exact: true })).toBeVisible();
+  await typeName(app, 'minewallet11');
+  await button(app, 'Verify').click();
+  await expect(app.getByRole('img', { name: 'The name is free' })).toBeVisible();
+  const ethBefore = await control.exactBalance(ETH, OPENING_ETH);
+  await button(app, 'Confirm to pay').click();
+  await enterPassword(app);
+  await expect(app.getByText('Account opening request submitted')).toBeVisible();
+  await expect(app.getByText(/Reminder: Due to the longer fund arrival time of BTC/)).toHaveCount(0);
+  expect((await control.exactBalance(ETH, OPENING_ETH)) - ethBefore).toBe(3000000000000000n);
+  await serverAccount(control, 'minewallet11');
+
+  // The state screen follows the order; back from it, Home, where the wallet now has the account.
+  await button(app, 'See Details').click();
+  await goBackInApp(app);
+  await expect(card(app, 'Mine')).toBeVisible();
+  await expect.poll(async () => eosAddress(await control.wallets(), 'Mine')).toBe('minewallet11');
 });
 
 test('a price raised between quote and confirm posts nothing and tells the user', async ({

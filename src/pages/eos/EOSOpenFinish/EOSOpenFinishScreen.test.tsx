@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { BackHandler } from 'react-native';
 
 import type { WalletItem } from '../../../domain/WalletItem';
 import { renderScreen } from '../../testing/renderScreen';
@@ -61,5 +63,33 @@ describe('EOSOpenFinish', () => {
     });
     const finish = view.navigation.getRootState()?.routes.find((route) => route.name === 'EOSOpenFinish');
     expect(finish?.params).toMatchObject({ Key_Removed: true });
+  });
+
+  it('goes back past the opening screen on the system back key', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    try {
+      // As in the app, the screens come after the navigator is up, so their listener is the newer.
+      const view = renderScreen('TradeDetails', undefined);
+      act(() => {
+        view.navigation.dispatch(StackActions.push('EOSSelfOpen', { wallet, Key_Removed: true }));
+        view.navigation.dispatch(
+          StackActions.push('EOSOpenFinish', { token: token(ETH), txid: 'tx00000043' }),
+        );
+      });
+      await screen.findByText('Account opening request submitted');
+      await waitFor(() => expect(listeners.length).toBeGreaterThan(1));
+      // The phone asks the listeners from the last added on, until one takes the key.
+      act(() => {
+        [...listeners].reverse().some((listener) => listener({} as Parameters<BackListener>[0]) === true);
+      });
+      await waitFor(() => expect(view.routeNames()).toEqual(['TradeDetails']));
+    } finally {
+      listen.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { EOSArt } from '../../../assets/eos/EOSArt';
 import { Icons } from '../../../assets/icons/Icons';
@@ -14,9 +14,29 @@ import { openingStateParams, showsBTCReminder } from './EOSOpenFinishModel';
 
 /** Route `EOSOpenFinish`: the opening order is submitted; its state is one tap away. */
 export class EOSOpenFinish extends AppScreen<'EOSOpenFinish'> {
+  private stopBackKey: (() => void) | null = null;
+
   constructor(props: EOSOpenFinish['props']) {
     super(props);
     this.setHeader(null);
+  }
+
+  override componentDidMount(): void {
+    this.subscriptions.follow(() => () => this.willBlur());
+  }
+
+  // Without a header, the system back key is the way back: past the opening screen too.
+  override didFocus(): void {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.onNavBackPress();
+      return true;
+    });
+    this.stopBackKey = () => subscription.remove();
+  }
+
+  override willBlur(): void {
+    this.stopBackKey?.();
+    this.stopBackKey = null;
   }
 
   goDetail = (): void => {
