@@ -9,6 +9,7 @@ module.exports = {
   moduleNameMapper: {
     '/platform/sqlite/platformSqliteDriver$': '<rootDir>/src/platform/sqlite/platformSqliteDriver.ts',
     '(^|/)(SystemAlert|WebPageView)$': '<rootDir>/src/platform/$2.tsx',
+    '(^|/)Clipboard$': '<rootDir>/src/platform/Clipboard.ts',
   },
   // The first render of a suite can take seconds while every worker is busy; no test measures time.
   testTimeout: 30000,

@@ -35,13 +35,14 @@
  *   test fails it at its end, with the list. `[/pattern/, ...]` allows the errors that match one
  *   of the patterns; `true` allows every error (only for tests that break the app on purpose).
  *
- * Helpers: `tabLabel`, `tabBar`, `placeholder`, `homeScreen` (locators of the tab shell), `navigateInApp(page,
- * route, params)` (what the focused screen's `navigation.navigate` would do), `goBackInApp(page)`
- * (the header's back control), `backKeyInApp(page)` (the Android back key), `stackInApp(page)` (the
- * route names of the focused stack), `leaveFirstRunPages(page)` (a fresh start shows the first-run
- * pages over Home until a password exists),
- * `appRendered(page)` (after a reload or in a second tab), `hostCalls(page)` (what the app asked
- * of its host: `forbidShort`, `share`, usage `event`s, ...).
+ * Helpers: `tabLabel`, `tabBar`, `placeholder`, `homeScreen` (locators of the tab shell),
+ * `navigateInApp(page, route, params)` (what the focused screen's `navigation.navigate` would do),
+ * `goBackInApp(page)` (the header's back control), `backKeyInApp(page)` (the Android back key),
+ * `stackInApp(page)` (the route names of the focused stack), `routeInApp(page)` (the focused
+ * screen's route name and its plain parameters), `leaveFirstRunPages(page)` (a fresh start shows
+ * the first-run pages over Home until a password exists), `appRendered(page)` (after a reload or
+ * in a second tab), `hostCalls(page)` (what the app asked of its host: `forbidShort`, `share`,
+ * usage `event`s, ...).
  *
  * Assertions are web-first and wait by themselves: `await expect(locator).toBeVisible()`,
  * `toHaveText`, `toHaveCount`, `toHaveCSS`; `await expect.poll(() => control.requests())...` for
@@ -69,7 +70,8 @@ import { TestControl } from './TestControl';
 
 export { expect, type Locator, type Page } from '@playwright/test';
 export { leaveFirstRunPages } from './firstRunPages';
-export { backKeyInApp, goBackInApp, navigateInApp, stackInApp } from './inAppNavigation';
+export { backKeyInApp, goBackInApp, navigateInApp, routeInApp, stackInApp } from './inAppNavigation';
+export type { RouteInApp } from './inAppNavigation';
 export { homeScreen, placeholder, tabBar, tabLabel } from './shellLocators';
 export type { FaultRule, RecordedRequest, TestControl, WalletOverview } from './TestControl';
 

@@ -4,14 +4,22 @@ import type { Page } from '@playwright/test';
 type FocusedCall =
   | { kind: 'navigate'; route: string; params?: Record<string, unknown>; action: 'navigate' | 'push' }
   | { kind: 'back' }
-  | { kind: 'routes' };
+  | { kind: 'routes' }
+  | { kind: 'route' };
+
+/** A route as the focused screen was opened: its name and the parameters that are plain values. */
+export interface RouteInApp {
+  name: string;
+  params: Record<string, string | number | boolean | null>;
+}
 
 /**
  * Runs `call` on the focused screen's navigation handle. The app has no URL routes, so the screen
  * is found through React's fiber tree: the deepest mounted component that was handed a focused
- * `navigation` object. Answers the route names of that screen's stack for `routes`.
+ * `navigation` object. Answers the route names of that screen's stack for `routes`, and the
+ * screen's own route for `route`.
  */
-function onFocusedScreen(page: Page, call: FocusedCall): Promise<string[] | null> {
+function onFocusedScreen(page: Page, call: FocusedCall): Promise<string[] | RouteInApp | null> {
   return page.evaluate((call) => {
     interface Fiber {
       child: Fiber | null;
@@ -52,6 +60,18 @@ function onFocusedScreen(page: Page, call: FocusedCall): Promise<string[] | null
         const state = best.navigation.getState() as { routes: { name: string }[] };
         return state.routes.map((route) => route.name);
       }
+      case 'route': {
+        const state = best.navigation.getState() as {
+          index: number;
+          routes: { name: string; params?: Record<string, unknown> }[];
+        };
+        const route = state.routes[state.index];
+        // Records and callbacks among the parameters do not leave the page.
+        const plain = Object.entries(route.params ?? {}).filter(
+          ([, value]) => value === null || ['string', 'number', 'boolean'].includes(typeof value),
+        );
+        return { name: route.name, params: Object.fromEntries(plain) as RouteInApp['params'] };
+      }
     }
   }, call);
 }
@@ -73,7 +93,12 @@ export async function backKeyInApp(page: Page): Promise<void> {
 
 /** The route names of the focused screen's stack, bottom first. */
 export async function stackInApp(page: Page): Promise<string[]> {
-  return (await onFocusedScreen(page, { kind: 'routes' })) ?? [];
+  return ((await onFocusedScreen(page, { kind: 'routes' })) as string[] | null) ?? [];
+}
+
+/** The focused screen's route: its name and plain parameters. */
+export async function routeInApp(page: Page): Promise<RouteInApp> {
+  return (await onFocusedScreen(page, { kind: 'route' })) as RouteInApp;
 }
 
 /** Taps the back control of the focused screen's header. */

@@ -34,6 +34,10 @@ const WHITE = '#FFFFFF';
 const BUTTON_BLUE = '#3075EE';
 const PALE_BLUE = '#EAF1FD';
 const ORANGE = '#FFA94D';
+const GREEN = '#12B886';
+const CARD_ORANGE = '#FFA50D';
+const PALE_RED = '#FEEFEF';
+const PALE_GREEN = '#E7F8F3';
 
 // Shapes
 
@@ -272,6 +276,46 @@ const logoLetters: Shape[] = [
     LETTER,
   ),
   arc(98, 21, 6, LETTER, 0, 180),
+];
+
+/** A shield: straight shoulders, sides curving into a point at the bottom. */
+const shield = (cx: number, top: number, w: number, h: number): Shape =>
+  polygon([
+    [cx - w / 2, top + h * 0.12],
+    [cx, top],
+    [cx + w / 2, top + h * 0.12],
+    [cx + w / 2, top + h * 0.5],
+    [cx + w * 0.32, top + h * 0.78],
+    [cx, top + h],
+    [cx - w * 0.32, top + h * 0.78],
+    [cx - w / 2, top + h * 0.5],
+  ]);
+
+/** An arrow from `from` to `to` with a two-stroke head at `to`. */
+function arrow(from: Point, to: Point, head: number, width: number): Shape {
+  const angle = Math.atan2(to[1] - from[1], to[0] - from[0]);
+  const wing = (turn: number): Point => [
+    to[0] - head * Math.cos(angle + turn),
+    to[1] - head * Math.sin(angle + turn),
+  ];
+  return union(line([from, to], width), line([wing(Math.PI / 4), to, wing(-Math.PI / 4)], width));
+}
+
+const infoMark = (cx: number, cy: number, r: number, color: string): Layer[] => [
+  { color, shape: ring(cx, cy, r, 1.2) },
+  {
+    color,
+    shape: union(
+      circle(cx, cy - r * 0.45, 0.8),
+      line(
+        [
+          [cx, cy - r * 0.1],
+          [cx, cy + r * 0.5],
+        ],
+        1.4,
+      ),
+    ),
+  },
 ];
 
 const icons: Icon[] = [
@@ -683,6 +727,164 @@ const icons: Icon[] = [
       {
         color: GREY,
         shape: minus(roundRectOutline(2, 2, 8.5, 8.5, 1.5, 1.3), roundRect(4.8, 4.8, 10, 10, 2)),
+      },
+    ],
+  },
+  {
+    name: 'icon_receive_small',
+    width: 16,
+    height: 16,
+    layers: [
+      { color: WHITE, shape: arrow([8, 2], [8, 10.5], 3.5, 1.6) },
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [2.5, 11],
+            [2.5, 14],
+            [13.5, 14],
+            [13.5, 11],
+          ],
+          1.6,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_transfer_small',
+    width: 16,
+    height: 16,
+    layers: [
+      { color: WHITE, shape: arrow([8, 10.5], [8, 2], 3.5, 1.6) },
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [2.5, 11],
+            [2.5, 14],
+            [13.5, 14],
+            [13.5, 11],
+          ],
+          1.6,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_transfer_bg',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: PALE_RED, shape: circle(12, 12, 12) },
+      { color: RED, shape: arrow([8, 16], [16, 8], 4.5, 1.8) },
+    ],
+  },
+  {
+    name: 'icon_receive_bg',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: PALE_GREEN, shape: circle(12, 12, 12) },
+      { color: GREEN, shape: arrow([16, 8], [8, 16], 4.5, 1.8) },
+    ],
+  },
+  {
+    name: 'icon_eos_res_bg',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: PALE_BLUE, shape: circle(12, 12, 12) },
+      { color: BLUE, shape: roundRectOutline(7.5, 7.5, 9, 9, 1.5, 1.5) },
+      { color: BLUE, shape: roundRect(10, 10, 4, 4, 0.8) },
+    ],
+  },
+  {
+    name: 'icon_trade_no',
+    width: 72,
+    height: 72,
+    layers: [
+      { color: LIGHT_GREY, shape: roundRectOutline(16, 10, 40, 52, 5, 2.5) },
+      {
+        color: LIGHT_GREY,
+        shape: union(
+          line(
+            [
+              [25, 25],
+              [47, 25],
+            ],
+            2.5,
+          ),
+          line(
+            [
+              [25, 35],
+              [47, 35],
+            ],
+            2.5,
+          ),
+          line(
+            [
+              [25, 45],
+              [38, 45],
+            ],
+            2.5,
+          ),
+        ),
+      },
+    ],
+  },
+  { name: 'icon_explain', width: 16, height: 16, layers: infoMark(8, 8, 6.6, GREY) },
+  {
+    name: 'icon_bsv_full_not_sep',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: RED, shape: shield(12, 2, 17, 20) },
+      {
+        color: WHITE,
+        shape: union(
+          line(
+            [
+              [12, 6.5],
+              [12, 12.5],
+            ],
+            2,
+          ),
+          circle(12, 16, 1.2),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_bsv_seping',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: CARD_ORANGE, shape: shield(12, 2, 17, 20) },
+      { color: WHITE, shape: ring(12, 11.5, 4.5, 1.5) },
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [12, 9],
+            [12, 11.8],
+            [14, 13],
+          ],
+          1.4,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_bsv_part_sep',
+    width: 24,
+    height: 24,
+    layers: [
+      {
+        color: CARD_ORANGE,
+        shape: minus(
+          shield(12, 2, 17, 20),
+          minus(shield(12, 4, 13, 16), (x) => x < 12),
+        ),
       },
     ],
   },

@@ -75,7 +75,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   route('Home', Home, 'own'),
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
   placeholder('WalletList'),
-  placeholder('TokenDetail'),
+  lazyRoute(
+    'TokenDetail',
+    () => import('../pages/assets/TokenDetail/TokenDetailScreen').then((m) => m.TokenDetail),
+    'base',
+  ),
   placeholder('Receive'),
   placeholder('Transfer'),
   shared.Scanner,
