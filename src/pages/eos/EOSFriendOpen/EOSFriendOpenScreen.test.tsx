@@ -83,7 +83,13 @@ describe('EOSFriendOpen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
-    expect(await app.requests()).toEqual([]);
+    // Home, below, refreshes its wallets; nothing was priced or signed.
+    const priced = (await app.requests()).filter(
+      (request) =>
+        ['/v1/deposit/app/eos/res', '/v1/deposit/app/eos/account/friend'].includes(request.path) ||
+        request.path.endsWith('/signInfo'),
+    );
+    expect(priced).toEqual([]);
   });
 
   it('tells when no wallet can pay, and opens no password sheet', async () => {

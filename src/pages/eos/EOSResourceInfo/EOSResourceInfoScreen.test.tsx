@@ -84,7 +84,9 @@ describe('EOSResourceInfo', () => {
     openInfo();
     expect(await screen.findByText('the node is busy')).toBeTruthy();
     expect(screen.queryByText(/^Total asset:/)).toBeNull();
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The screen on top draws the last pull-to-refresh (Home, below it, has its own).
+    const pull = screen.UNSAFE_getAllByType(RefreshControl).at(-1);
+    await act(async () => pull?.props.onRefresh());
     expect(await screen.findByText(/^Total asset:/)).toBeTruthy();
   });
 
@@ -95,5 +97,13 @@ describe('EOSResourceInfo', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('WebViewComponent'));
     act(() => view.navigation.goBack());
     await waitFor(async () => expect(await app.requestsTo(BALANCE_PATH)).toHaveLength(2));
+  });
+
+  it('explains the three resources on its link, and closes the explanation', async () => {
+    openInfo();
+    fireEvent.press(await screen.findByText('Why do you need to buy EOS resources?'));
+    expect(await screen.findByText('EOS resource description', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('EOS resource description', { exact: false })).toBeNull());
   });
 });

@@ -2,6 +2,7 @@ import { createRef, Fragment } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ActionButton } from '../../../components/buttons/ActionButton';
+import { EOSResourceExplainView } from '../../../components/eos/EOSResourceExplainView';
 import { Spacer } from '../../../components/layout/Spacer';
 import { LoadingHud } from '../../../components/overlays/LoadingHud';
 import { ToastView } from '../../../components/overlays/ToastView';
@@ -30,6 +31,7 @@ interface State {
 export class EOSResourceInfo extends AppScreen<'EOSResourceInfo', State> {
   readonly toast = createRef<ToastView>();
   readonly hud = createRef<LoadingHud>();
+  readonly explainView = createRef<EOSResourceExplainView>();
   readonly resource: EOSResource;
 
   constructor(props: EOSResourceInfo['props']) {
@@ -130,6 +132,7 @@ export class EOSResourceInfo extends AppScreen<'EOSResourceInfo', State> {
           fontSize={ThemeFonts.VeruSystemFont13}
           textColor={ThemeColors.VeruBlue}
           style={styles.reason}
+          onPress={() => this.explainView.current?.show()}
         >
           {I18n.t('eos.reasonBuyEosRes')}
         </ActionButton>
@@ -147,6 +150,7 @@ export class EOSResourceInfo extends AppScreen<'EOSResourceInfo', State> {
         >
           {prepared ? this.renderPage() : null}
         </PaddedScrollView>
+        <EOSResourceExplainView ref={this.explainView} />
         <LoadingHud ref={this.hud} />
         <ToastView ref={this.toast} position="bottom" positionValue={200} />
       </View>

@@ -50,7 +50,7 @@ export function EOSPayOpenTab(props: EOSPayOpenTabProps) {
           <View style={styles.title}>
             <VeruText fontSize={ThemeFonts.VeruSystemFont13}>{I18n.t('eos.totalResource')}</VeruText>
             <IconButton
-              icon={Icons.icon_warning}
+              icon={Icons.icon_explain}
               accessibilityLabel={accessibilityLabel('totalExplain')}
               onPress={showAlert}
               style={styles.explain}
