@@ -36,7 +36,8 @@ export function PayWalletItem({
     <SheetRow
       height={height}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !row.enough, selected: row.enough && selected }}
+      aria-disabled={!row.enough}
+      aria-selected={row.enough && selected}
       onPress={row.enough ? () => onPress?.(wallet) : undefined}
     >
       {row.logo === null ? (

@@ -11,10 +11,7 @@ const pages = [
 ];
 
 function selectedTabs(): string[] {
-  return screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel as string);
+  return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel as string);
 }
 
 describe('SlidingTabView', () => {

@@ -127,7 +127,7 @@ export class SlidingTabView extends Component<SlidingTabViewProps, State> {
                   key={page.key}
                   type="c"
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   accessibilityLabel={page.tabLabel}
                   testID={testID ? `${testID}.tab.${index}` : undefined}
                   activeOpacity={1}

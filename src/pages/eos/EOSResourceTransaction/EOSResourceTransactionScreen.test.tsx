@@ -54,8 +54,8 @@ describe('EOSResourceTransaction', () => {
   it('opens on the tab asked for, with the resource the account holds', async () => {
     await openTab('CPU');
     expect(headerTitle()).toBe('EOS Resources');
-    const selected = screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
-    expect(selected.map((tab) => tab.props.accessibilityLabel ?? '')).toContain('CPU');
+    expect(screen.getByRole('tab', { name: 'CPU', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Stake', selected: true })).toBeTruthy();
     expect(screen.getByText('498.8MS/500MS(99% Available)')).toBeTruthy();
     expect(screen.getByText('Balance: 100 EOS')).toBeTruthy();
   });

@@ -21,7 +21,7 @@ export function TradeSwitch({ titles, selected, onSelect }: TradeSwitchProps) {
             key={title}
             type="c"
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             fontSize={ThemeFonts.VeruSystemFont14}
             textColor={isSelected ? ThemeColors.VeruWhiteText : ThemeColors.VeruListSubTitleColor}
             onPress={() => onSelect(index)}

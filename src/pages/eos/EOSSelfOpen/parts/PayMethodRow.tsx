@@ -22,11 +22,7 @@ export interface PayMethodRowProps {
 export function PayMethodRow(props: PayMethodRowProps) {
   const { icon, symbol, amountText, durationMessage, selected, recommend, onPress } = props;
   return (
-    <SheetRow
-      accessibilityLabel={`${symbol} ${amountText}`}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-    >
+    <SheetRow accessibilityLabel={`${symbol} ${amountText}`} aria-selected={selected} onPress={onPress}>
       <IconNameCell icon={icon} name={symbol} />
       <View style={styles.price}>
         <VeruText fontSize={ThemeFonts.VeruSystemFont12}>{amountText}</VeruText>
