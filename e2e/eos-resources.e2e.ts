@@ -24,13 +24,21 @@ async function openTrade(page: Page, resource: 'RAM' | 'CPU' | 'NET', side: stri
   await page.getByRole('tab', { name: side, exact: true }).click();
 }
 
+// What the state screen's header calls each action.
+const STATE_TITLES: Record<string, string> = {
+  'Buy RAM': 'Buy RAM',
+  'Sell RAM': 'Sell RAM',
+  'Stake EOS': 'Stake Resource',
+  'Unstake EOS': 'Redeem Resource',
+};
+
 /** Trades `amount` EOS with the password, follows it on the state screen and comes back. */
 async function trade(page: Page, amount: string, action: string): Promise<void> {
   await amountField(page).fill(amount);
   await button(page, action).click();
   await expect(page.getByText('Enter Safe Box Password')).toBeVisible();
   await enterPassword(page);
-  await expect(shown(page, action)).toBeVisible();
+  await expect(heading(page, STATE_TITLES[action])).toBeVisible();
   await goBackInApp(page);
   await expect(page.getByText(/^Total asset:/).filter({ visible: true })).toBeVisible();
 }
