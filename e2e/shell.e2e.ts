@@ -109,8 +109,8 @@ test('Scanner opened from the Mine stack opens there and keeps the Mine tab', as
   await tabLabel(app, 'My').click();
   await expect(placeholder(app, 'Mine')).toBeVisible();
   await navigateInApp(app, 'Scanner');
-  await expect(placeholder(app, 'Scanner')).toBeVisible();
-  await expect(placeholder(app, 'Scanner')).toHaveCount(1);
+  await expect(app.getByText('Scan', { exact: true })).toBeVisible();
+  await expect(app.getByText('Turn on flashlight')).toHaveCount(1);
   await goBackInApp(app);
   await expect(placeholder(app, 'Mine')).toBeVisible();
   await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
@@ -124,9 +124,10 @@ test('Transfer opened from a Mine-stack screen opens in the Home stack with Asse
   await expect(placeholder(app, 'Mine')).toBeVisible();
   await navigateInApp(app, 'TransferState');
   await expect(placeholder(app, 'TransferState')).toBeVisible();
+  // Without a token to send the send screen says so, and its way back leads to Home.
   await navigateInApp(app, 'Transfer', { retry: true });
-  await expect(placeholder(app, 'Transfer')).toBeVisible();
-  await goBackInApp(app);
+  await expect(app.getByText('Transfer is not supported')).toBeVisible();
+  await app.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(homeScreen(app)).toBeVisible();
   await expectTabBarShown(app);
   await expect(tabLabel(app, 'Assets')).toHaveCSS('color', BLUE);

@@ -173,6 +173,24 @@ function hostMark(cx: number, cy: number, size: number, stroke: number): Shape {
   return minus(outer, inner);
 }
 
+/** A torch's head and lens, for the scanner's torch button. */
+const torchHead = (width: number) =>
+  union(
+    line(
+      [
+        [18, 14],
+        [30, 14],
+        [27, 22],
+        [27, 29],
+        [21, 29],
+        [21, 22],
+        [18, 14],
+      ],
+      width,
+    ),
+    circle(24, 21, 1.2),
+  );
+
 const cross = (from: number, to: number, width: number) =>
   line(
     [
@@ -435,6 +453,167 @@ const icons: Icon[] = [
             1.4,
           ),
           circle(7, 10.1, 0.85),
+        ),
+      },
+    ],
+  },
+  // The send screen, its parts, the scanner and the success page.
+  {
+    name: 'icon_address_book',
+    width: 20,
+    height: 20,
+    layers: [
+      { color: DARK, shape: roundRectOutline(4, 2.5, 13, 15, 2, 1.5) },
+      { color: DARK, shape: union(ring(10.5, 8, 2.2, 1.4), below(ring(10.5, 15, 3.8, 1.4), 14)) },
+      {
+        color: DARK,
+        shape: union(
+          line(
+            [
+              [2.5, 6],
+              [5, 6],
+            ],
+            1.4,
+          ),
+          line(
+            [
+              [2.5, 14],
+              [5, 14],
+            ],
+            1.4,
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_selected',
+    width: 16,
+    height: 16,
+    layers: [
+      {
+        color: BLUE,
+        shape: line(
+          [
+            [2.5, 8.5],
+            [6.5, 12.5],
+            [13.5, 4],
+          ],
+          1.8,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_arrow_up',
+    width: 10,
+    height: 10,
+    layers: [
+      {
+        color: BUTTON_BLUE,
+        shape: line(
+          [
+            [2, 6.5],
+            [5, 3.5],
+            [8, 6.5],
+          ],
+          1.4,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_arrow_down',
+    width: 10,
+    height: 10,
+    layers: [
+      {
+        color: BUTTON_BLUE,
+        shape: line(
+          [
+            [2, 3.5],
+            [5, 6.5],
+            [8, 3.5],
+          ],
+          1.4,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_transfer_success',
+    width: 48,
+    height: 48,
+    layers: [
+      { color: GREEN, shape: circle(24, 24, 24) },
+      {
+        color: WHITE,
+        shape: line(
+          [
+            [13.5, 24.5],
+            [21, 32],
+            [35, 17],
+          ],
+          3.5,
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_torch_off',
+    width: 48,
+    height: 48,
+    layers: [
+      { color: WHITE, shape: ring(24, 24, 23, 1.5) },
+      {
+        color: WHITE,
+        shape: union(
+          torchHead(1.6),
+          line(
+            [
+              [22, 30],
+              [22, 36],
+              [26, 36],
+              [26, 30],
+            ],
+            1.6,
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_torch_on',
+    width: 48,
+    height: 48,
+    layers: [
+      { color: WHITE, shape: circle(24, 24, 24) },
+      { color: DARK, shape: union(torchHead(1.6), roundRect(21.2, 29.2, 5.6, 7.6, 0.8)) },
+    ],
+  },
+  {
+    name: 'icon_scan_line',
+    width: 200,
+    height: 2,
+    layers: [{ color: BUTTON_BLUE, shape: (x) => x > 4 && x < 196 }],
+  },
+  {
+    name: 'icon_picture',
+    width: 20,
+    height: 20,
+    layers: [
+      { color: WHITE, shape: roundRectOutline(2, 3.5, 16, 13, 2, 1.5) },
+      {
+        color: WHITE,
+        shape: union(
+          circle(7, 8, 1.6),
+          polygon([
+            [4, 15],
+            [9, 10],
+            [12, 13],
+            [14, 11],
+            [17, 15],
+          ]),
         ),
       },
     ],

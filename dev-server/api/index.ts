@@ -108,6 +108,10 @@ export function createApi(options: ApiOptions): Api {
       testMode.record(request, url, { ...req.headers }, now());
       if (await testMode.inject(request, res)) return;
     }
+    const send: typeof sendEnvelope = (target, envelope, status) => {
+      if (testMode?.answerLost(target)) target.destroy();
+      else sendEnvelope(target, envelope, status);
+    };
     try {
       const { route, params } = router.match(request.method, apiPath);
       const data = await route.run({
@@ -118,13 +122,13 @@ export function createApi(options: ApiOptions): Api {
         currency: request.header('currency') || 'USD',
         deviceToken: request.header('device-token') ?? '',
       });
-      sendEnvelope(res, { code: 0, data: data ?? null, msg: '' });
+      send(res, { code: 0, data: data ?? null, msg: '' });
     } catch (error) {
       if (error instanceof ApiError) {
-        sendEnvelope(res, { code: error.code, data: null, msg: error.message }, error.httpStatus);
+        send(res, { code: error.code, data: null, msg: error.message }, error.httpStatus);
       } else {
         console.error('API request failed', apiPath, error);
-        sendEnvelope(res, { code: 500, data: null, msg: 'internal error' }, 500);
+        send(res, { code: 500, data: null, msg: 'internal error' }, 500);
       }
     }
   }

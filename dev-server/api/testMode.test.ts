@@ -72,6 +72,16 @@ describe('in test mode', () => {
     expect((await pending).envelope.code).toBe(0);
   });
 
+  it('handles a request whose answer it then loses, once', async () => {
+    const key = newKey();
+    await control(api, 'POST', 'faults', { path: '/v1/deposit/app/wallet/*', lostAnswer: true, times: 1 });
+    await expect(api.register('w-lost', key)).rejects.toThrow();
+    // Registered all the same: the second time the server knows the wallet.
+    expect(await api.register('w-lost', key)).toBe(10005);
+    const { envelope } = await control(api, 'GET', 'wallets');
+    expect((envelope.data as { id: string }[]).map((wallet) => wallet.id)).toEqual(['w-lost']);
+  });
+
   it('forgets registered wallets on reset', async () => {
     const key = newKey();
     expect(await api.register('w1', key)).toBe(0);

@@ -31,6 +31,8 @@ export interface Fault {
   /** Answer an error envelope with this code. */
   code?: number;
   msg?: string;
+  /** Handle the request as usual (a post is booked), then cut the connection: the answer is lost. */
+  lostAnswer?: boolean;
   /** Uses left; unlimited when absent. */
   times?: number;
 }
@@ -42,6 +44,7 @@ export class TestMode {
   private faults: Fault[] = [];
   private nextFaultId = 1;
   private readonly waiting = new Set<() => void>();
+  private readonly cut = new WeakSet<ServerResponse>();
 
   record(req: ApiRequest, url: string, headers: RecordedRequest['headers'], now: number): void {
     this.recorded.push({ method: req.method, url, path: req.path, headers, body: req.rawBody, time: now });
@@ -61,6 +64,7 @@ export class TestMode {
     if (input.code !== undefined) fault.code = integer(input.code, 'code');
     const msg = optionalText(input.msg, 'msg', 1000);
     if (msg !== undefined) fault.msg = msg;
+    if (input.lostAnswer !== undefined) fault.lostAnswer = input.lostAnswer === true;
     if (input.times !== undefined) fault.times = integer(input.times, 'times', 1);
     this.faults.push(fault);
     return fault;
@@ -98,12 +102,21 @@ export class TestMode {
     });
   }
 
+  /** The request was handled, but its answer is to be lost. */
+  answerLost(res: ServerResponse): boolean {
+    return this.cut.has(res);
+  }
+
   /** Applies a matching fault; true when it answered the request itself. */
   async inject(req: ApiRequest, res: ServerResponse): Promise<boolean> {
     const fault = this.take(req);
     if (!fault) return false;
     if (fault.delayMs) await this.delay(fault.delayMs);
     if (res.destroyed) return true;
+    if (fault.lostAnswer) {
+      this.cut.add(res);
+      return false;
+    }
     if (fault.body !== undefined) {
       res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(fault.body);

@@ -65,9 +65,20 @@ const lazyScreens: LazyScreen<never>[] = [];
 // The four routes that stand in both stacks share one entry, so both stacks draw the same screen.
 const shared = {
   CreateAddress: placeholder('CreateAddress'),
-  Scanner: placeholder('Scanner'),
+  Scanner: lazyRoute(
+    'Scanner',
+    () => import('../pages/transactions/Scanner/ScannerScreen').then((m) => m.Scanner),
+    'base',
+  ),
   TransferState: placeholder('TransferState'),
-  SubmitTransferSuccess: placeholder('SubmitTransferSuccess'),
+  SubmitTransferSuccess: lazyRoute(
+    'SubmitTransferSuccess',
+    () =>
+      import('../pages/transactions/SubmitTransferSuccess/SubmitTransferSuccessScreen').then(
+        (m) => m.SubmitTransferSuccess,
+      ),
+    'base',
+  ),
 };
 
 // Binding order: the first route is the stack's initial route, shown while the tab bar is visible.
@@ -81,7 +92,11 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
     'base',
   ),
   placeholder('Receive'),
-  placeholder('Transfer'),
+  lazyRoute(
+    'Transfer',
+    () => import('../pages/transactions/Transfer/TransferScreen').then((m) => m.Transfer),
+    'base',
+  ),
   shared.Scanner,
   placeholder('SelectAddress'),
   placeholder('SelectGroupToken'),
