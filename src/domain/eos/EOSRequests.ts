@@ -4,7 +4,11 @@ import type { EOSAccountKeyEntry, EOSOpenPrices } from '../../net/answers/EOSAns
 import type { SignInfo, UnspentOutput } from '../../net/answers/TxAnswers';
 import type { EOSActionRecord, EOSTxBody } from '../../net/RequestBodies';
 import { WalletService } from '../../net/WalletService';
+import { wireAmount } from '../transfer/baseUnits';
+import { walletTransferApi } from '../transfer/TransferApi';
 import { mapAnswer, pending, signedBy, type PendingAnswer, type SigningWallet } from './PendingAnswer';
+
+export { wireAmount };
 
 export type { EOSAccountKeyEntry, EOSActionRecord, EOSOpenPrices, EOSTxBody, SignInfo, UnspentOutput };
 export type { PendingAnswer, SigningWallet };
@@ -15,14 +19,6 @@ export class EOSFailure extends Error {
     super(I18n.t(textKey));
     this.name = 'EOSFailure';
   }
-}
-
-/**
- * An amount as the server and the native core take it: a JSON number while a double holds it
- * exactly, the decimal text beyond (as the server itself writes wei amounts).
- */
-export function wireAmount(units: bigint): number | string {
-  return units <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(units) : units.toString();
 }
 
 /** A posted transaction counts only with the id the server gave it. */
@@ -55,15 +51,16 @@ export function accountsForKey(wallet: SigningWallet, pubKey: string): PendingAn
   return mapAnswer(answer, (list) => list ?? []);
 }
 
+/** The server's chain data of a pay address, as the send workers load it. */
 export function loadSignInfo(
   wallet: SigningWallet,
   coinId: number,
   address: string,
 ): PendingAnswer<SignInfo> {
-  const answer = signedBy(wallet, (id, key) => WalletService.getSignInfo(id, key, coinId, address));
-  return mapAnswer(answer, (data) => data.info);
+  return walletTransferApi.signInfo(wallet, coinId, address);
 }
 
+/** The outputs the server chooses to cover an amount and a fee, as the send workers load them. */
 export function loadUnspentOutputs(
   wallet: SigningWallet,
   coinId: number,
@@ -71,10 +68,7 @@ export function loadUnspentOutputs(
   address: string,
   serviceCharge: bigint,
 ): PendingAnswer<UnspentOutput[]> {
-  const answer = signedBy(wallet, (id, key) =>
-    WalletService.getUtxo(id, key, coinId, wireAmount(coinAmount), address, wireAmount(serviceCharge)),
-  );
-  return mapAnswer(answer, (outputs) => outputs ?? []);
+  return walletTransferApi.unspentOutputs(wallet, coinId, coinAmount, address, serviceCharge);
 }
 
 /** Posts a paid self-opening; answers the transaction id, without which nothing counts as done. */

@@ -3,17 +3,9 @@ import { RequestError, RequestErrorCode } from '../../net/RequestError';
 import type { WalletRequest } from '../../net/WalletRequest';
 import { CancelableRequest } from '../CancelableRequest';
 
-/** A running server request: its promise settles once; `cancel` rejects it with {isCanceled}. */
-export interface PendingAnswer<T> {
-  readonly promise: Promise<T>;
-  cancel(): void;
-}
+import type { PendingAnswer, SigningWallet } from '../transfer/TransferApi';
 
-/** The wallet a request is signed with: its id is the key id, `xpriv` the request key. */
-export interface SigningWallet {
-  readonly id: string;
-  readonly xpriv: string | null;
-}
+export type { PendingAnswer, SigningWallet };
 
 export function pending<T>(request: WalletRequest<T>): PendingAnswer<T> {
   const wrapper = new CancelableRequest<T, RequestError>(request);

@@ -99,7 +99,7 @@ export class ResourceTradeForm extends Component<ResourceTradeFormProps, State> 
           </VeruText>
           <IconButton
             showIf={accountEditable}
-            icon={Icons.icon_arrow}
+            icon={Icons.icon_address_book}
             accessibilityLabel={accessibilityLabel('addressBook')}
             onPress={this.onAddressBookClick}
           />
