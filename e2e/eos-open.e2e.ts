@@ -1,4 +1,4 @@
-import { backKeyInApp, expect, goBackInApp, test, type Page, type WalletOverview } from './fixtures';
+import { expect, goBackInApp, test, type Page, type WalletOverview } from './fixtures';
 import { ABANDON, button, enterPassword, heading } from './walletImports';
 import {
   card,
@@ -75,8 +75,9 @@ test('a new backed-up wallet opens an account paid in ETH from the test-phrase w
     ram: { max: 4096 },
     balance: { cpuWeight: 1000, netWeight: 1000 },
   });
-  // Back from the finish screen goes past the opening screen to Home.
-  await backKeyInApp(app);
+  // From the state screen of the order, back goes past the finish and opening screens to Home.
+  await button(app, 'See Details').click();
+  await goBackInApp(app);
   await expect(card(app, 'Second')).toBeVisible();
 
   // The created wallet, backed up, pays nothing itself: the test-phrase wallet is the one payer.
