@@ -1,2 +1,2 @@
 // A loaded machine can take seconds to load a screen's module the first time; findBy waits for it.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });

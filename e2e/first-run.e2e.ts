@@ -36,6 +36,22 @@ async function askedPosition(page: Page, index: number): Promise<number> {
   return position;
 }
 
+// The attributes in which a page names what it shows.
+const NAMING_ATTRIBUTES = ['aria-label', 'title', 'alt', 'placeholder', 'value', 'aria-valuetext'];
+
+/** The naming attributes of the page whose value is one of the words. */
+function attributesNaming(page: Page, words: string[]): Promise<string[]> {
+  return page.evaluate(
+    ({ wanted, names }) =>
+      Array.from(document.querySelectorAll('*')).flatMap((element) =>
+        names
+          .filter((name) => wanted.includes(element.getAttribute(name)?.trim() ?? ''))
+          .map((name) => `${element.tagName.toLowerCase()} ${name}="${element.getAttribute(name)}"`),
+      ),
+    { wanted: words, names: NAMING_ATTRIBUTES },
+  );
+}
+
 function option(page: Page, index: number, word: string) {
   return page.getByTestId(LifecycleTestIds.question(index)).getByRole('radio', { name: word, exact: true });
 }
@@ -112,6 +128,8 @@ test('a fresh start leads through the first-run pages to a created, backed-up an
   // A wrong answer shows why and returns to the words, without the reminder.
   await button(app, 'I have finished writing. Begin validation').click();
   await expect(heading(app, 'Validate Seed Phrase')).toBeVisible();
+  // The words are shown as text only: none is kept in an attribute of the page.
+  expect(await attributesNaming(app, words)).toEqual([]);
   const first = await askedPosition(app, 0);
   const decoy = (await app.getByTestId(LifecycleTestIds.question(0)).getByRole('radio').allInnerTexts())
     .map((text) => text.replace(/\s+/g, ''))

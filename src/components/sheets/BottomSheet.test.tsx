@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -71,5 +71,23 @@ describe('BottomSheet', () => {
     slide(400);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no tap on its rows while it slides away, so a double tap on a row acts once', () => {
+    const sheet = renderSheet();
+    const onRow = jest.fn();
+    const rows = () => (
+      <Pressable accessibilityRole="button" onPress={() => sheet().hide(onRow)}>
+        <Text>Main wallet</Text>
+      </Pressable>
+    );
+    act(() => sheet().show('Choose a wallet', rows, 73));
+    slide();
+    fireEvent.press(screen.getByText('Main wallet'));
+    fireEvent.press(screen.getByText('Main wallet'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    slide(400);
+    expect(onRow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Main wallet')).toBeNull();
   });
 });

@@ -17,6 +17,8 @@ interface State {
   visiable: boolean;
   title: string;
   contentHeight: number;
+  /** Sliding away: the sheet takes no more touches, so a row tapped twice acts once. */
+  closing: boolean;
 }
 
 /**
@@ -24,7 +26,7 @@ interface State {
  * reference (`sheet`); it exists only while shown.
  */
 export class BottomSheet extends Component<object, State> {
-  override state: State = { visiable: false, title: '', contentHeight: 0 };
+  override state: State = { visiable: false, title: '', contentHeight: 0, closing: false };
 
   private content: () => ReactNode = () => null;
   private closeOnTouch = true;
@@ -52,7 +54,7 @@ export class BottomSheet extends Component<object, State> {
     this.cancelRemoval();
     this.progress.stopAnimation();
     this.progress.setValue(0);
-    this.setState({ visiable: true, title, contentHeight }, () => this.slide(1));
+    this.setState({ visiable: true, title, contentHeight, closing: false }, () => this.slide(1));
   };
 
   /** Slides the sheet away (or removes it at once), then runs `callback`. */
@@ -66,6 +68,7 @@ export class BottomSheet extends Component<object, State> {
     }
     // A hide already under way keeps its time; this callback joins it.
     if (this.removal !== null) return;
+    this.setState({ closing: true });
     this.slide(0);
     // Timed apart from the drawing, which a hidden browser tab may never finish.
     this.removal = setTimeout(() => {
@@ -97,13 +100,13 @@ export class BottomSheet extends Component<object, State> {
     if (!this.mounted) return;
     const callbacks = this.afterHide;
     this.afterHide = [];
-    this.setState({ visiable: false }, () => {
+    this.setState({ visiable: false, closing: false }, () => {
       for (const callback of callbacks) callback();
     });
   }
 
   override render() {
-    const { visiable, title, contentHeight } = this.state;
+    const { visiable, title, contentHeight, closing } = this.state;
     if (!visiable) return null;
     const sheetHeight = contentHeight + TITLE_BAR_HEIGHT;
     const backdropOpacity = this.progress.interpolate({
@@ -115,7 +118,7 @@ export class BottomSheet extends Component<object, State> {
       // The system back key does nothing while the sheet is shown.
       <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]} />
-        <View style={styles.layout}>
+        <View style={styles.layout} pointerEvents={closing ? 'none' : 'auto'}>
           <Pressable
             style={styles.dimmed}
             onPress={this.onTouch}

@@ -11,8 +11,6 @@ export type WebActivityParams = WebPageParams;
 
 type WebActivityProps = WebPageScreenProps<WebActivityParams>;
 
-// Fixed, not translated: the header reads the same in every language.
-
 /** An outside web page in the Mine stack; a page that fails shows the web view's own failure display. */
 export class WebActivity extends Component<WebActivityProps> {
   static navigationOptions = ({ route }: { route: { params: WebPageParams } }) =>

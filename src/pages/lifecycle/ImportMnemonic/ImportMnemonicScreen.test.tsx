@@ -54,6 +54,8 @@ describe('the seed-phrase import', () => {
     const field = screen.getByTestId(LifecycleTestIds.phraseInput);
     expect(field.props.value).toBe('abandon ab');
     expect(screen.getByRole('button', { name: 'ability' })).toBeTruthy();
+    // A hint is named by the word it shows, never by a label the page keeps as an attribute.
+    expect(screen.getByRole('button', { name: 'ability' }).props.accessibilityLabel).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'abandon' }));
     expect(screen.getByTestId(LifecycleTestIds.phraseInput).props.value).toBe('abandon abandon ');
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
 import { AppContext } from '../../../domain/AppContext';
@@ -74,6 +74,45 @@ describe('ModifyPassword', () => {
     await expect(Promise.all(wallets.map((wallet) => wallet.de(NEW)))).resolves.toEqual(phrases);
     await expect(wallets[0].de(PASSWORD)).rejects.toBeDefined();
     await expect(AppContext.passwordManager.checkPassword(PASSWORD)).resolves.toEqual({ code: -2, t: 4 });
+    await expect(AppContext.passwordManager.checkPassword(NEW)).resolves.toEqual({ code: 0 });
+  });
+});
+
+describe('ModifyPassword left while the change runs', () => {
+  let context: AppContextFixture;
+  beforeAll(async () => {
+    context = await startAppContext();
+    await createFirstWallet(AppContext, PASSWORD, 'Box');
+    await context.jobsDone();
+  });
+  afterAll(async () => {
+    quietWallets(AppContext.walletManager);
+    await context.close();
+  });
+
+  it('finishes the change and closes nothing else once it is done', async () => {
+    const rendered = renderScreen('ModifyPassword', undefined, {
+      below: [
+        { name: 'Mine' },
+        { name: 'SystemNoticeDetails', params: { title: 't', time: '', msgId: 'm' } },
+      ],
+    });
+    expect(await screen.findByText('Current Password')).toBeTruthy();
+    const hashBefore = AppContext.passwordManager.passwordHash();
+    typeOnKeyboard(PASSWORD);
+    pressKey('Confirm');
+    await pageShown('Set New Password');
+    typeOnKeyboard(NEW);
+    pressKey('Confirm');
+    await pageShown('Confirm New Password');
+    typeOnKeyboard(NEW);
+    pressKey('Confirm');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(rendered.routeNames()).toEqual(['Mine', 'SystemNoticeDetails']));
+
+    await waitFor(() => expect(AppContext.passwordManager.passwordHash()).not.toBe(hashBefore));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(rendered.routeNames()).toEqual(['Mine', 'SystemNoticeDetails']);
     await expect(AppContext.passwordManager.checkPassword(NEW)).resolves.toEqual({ code: 0 });
   });
 });

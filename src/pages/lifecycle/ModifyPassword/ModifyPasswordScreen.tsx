@@ -24,7 +24,10 @@ export function ModifyPassword({ navigation }: ScreenProps<'ModifyPassword'>) {
         checkPassword: (password) => AppContext.passwordManager.checkPassword(password),
         changePassword: (oldPassword, newPassword) =>
           AppContext.passwordManager.changePassword(oldPassword, newPassword),
-        finish: () => navigation.goBack(),
+        // A change still running when the user went back ends without closing another screen.
+        finish: () => {
+          if (navigation.isFocused()) navigation.goBack();
+        },
       }),
   );
   const confirm = () => void model.confirm();

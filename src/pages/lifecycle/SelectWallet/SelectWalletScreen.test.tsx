@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedHostCalls } from '../../../../native-core';
 import { AppContext } from '../../../domain/AppContext';
@@ -69,6 +69,19 @@ describe('the chain picker', () => {
       pk: 'L4p2b9VAf8k5aUahF1JCJUzZkgNEAqLfq8DDdQiyAprQAKSbu8hf',
       walletID: wallet.id,
     });
+  });
+
+  it('in export mode shows no key once the user has gone back meanwhile', async () => {
+    const rendered = renderScreen(
+      'SelectWallet',
+      { type: 1, title: 'Export private key', walletID: wallet.id, password: PASSWORD },
+      { below: [{ name: 'Home' }] },
+    );
+    fireEvent.press(await screen.findByText('BTC Wallet'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(rendered.routeNames()).toEqual(['Home']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(rendered.routeNames()).toEqual(['Home']);
   });
 
   it('in export mode tells why a key cannot be derived and stays', async () => {

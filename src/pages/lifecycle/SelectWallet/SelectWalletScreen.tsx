@@ -49,7 +49,8 @@ export function SelectWallet({ navigation, route }: ScreenProps<'SelectWallet'>)
     deriving.current = true;
     try {
       const pk = await wallet.d3(password, chainID);
-      navigation.push('ExportPK', { symbol, pk, walletID });
+      // A key derived after the user went back is not shown.
+      if (navigation.isFocused()) navigation.push('ExportPK', { symbol, pk, walletID });
     } catch (error) {
       const failure = describeFailure(error, { 2001: 'passwordUtil.errorPrefix' });
       if (failure.kind === 'text') toast.current?.show(failure.text);

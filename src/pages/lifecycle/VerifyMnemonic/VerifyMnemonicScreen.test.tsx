@@ -43,9 +43,10 @@ function answer(page: number, right: boolean): void {
     /number (\d+)/.exec(question.getByLabelText(/Please select the word/).props.accessibilityLabel)![1],
   );
   const rightWord = mnemonics.words[position - 1];
-  const option = question
-    .getAllByRole('radio')
-    .find((radio) => (radio.props.accessibilityLabel === rightWord) === right)!;
+  const options = question.getAllByRole('radio');
+  // The words are shown, never written into a label the page keeps as an attribute.
+  expect(options.map((radio) => radio.props.accessibilityLabel)).toEqual(options.map(() => undefined));
+  const option = options.find((radio) => (within(radio).queryByText(rightWord) !== null) === right)!;
   fireEvent.press(option);
 }
 

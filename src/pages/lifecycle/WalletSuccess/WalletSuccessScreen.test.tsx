@@ -71,6 +71,16 @@ describe('the created wallet', () => {
     expect(wallet.backup).toBe(false);
   });
 
+  it('shows no words once the back key has taken the user to Home meanwhile', async () => {
+    const rendered = showSuccess();
+    await waitFor(() => expect(rendered.routeNames()).toEqual(['Home', 'WalletSuccess']));
+    fireEvent.press(await screen.findByText('Back up now'));
+    act(() => rendered.navigation.goBack());
+    await waitFor(() => expect(rendered.routeNames()).toEqual(['Home']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(rendered.routeNames()).toEqual(['Home']);
+  });
+
   it('later leaves the wallet not backed up and returns to Home', async () => {
     const rendered = showSuccess();
     fireEvent.press(await screen.findByText('Later'));

@@ -32,7 +32,10 @@ export function WalletSuccess({ navigation, route }: ScreenProps<'WalletSuccess'
     NativeHost.event('ImmediateBackup');
     try {
       const mnemonics = await wallet.mnemonic(password);
-      if (mnemonics) navigation.navigate('CreatMnemonice', { mnemonics, wallet, isFromBackup: false });
+      // Words decrypted after the user left (the back key) are not shown.
+      if (mnemonics && navigation.isFocused()) {
+        navigation.navigate('CreatMnemonice', { mnemonics, wallet, isFromBackup: false });
+      }
     } catch (error) {
       const failure = describeFailure(error);
       if (failure.kind === 'text') toast.current?.show(failure.text);

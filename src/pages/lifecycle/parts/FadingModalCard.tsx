@@ -17,7 +17,7 @@ const FADE_OUT_MS = 500;
 
 /**
  * A card centred over a dimmed screen; the backdrop fades in over 1,000 ms and out over 500 ms,
- * and the modal stays until the fade-out has ended.
+ * and the modal stays until the fade-out has ended, taking no touches meanwhile.
  */
 export function FadingModalCard({ visible, onBackdropPress, children }: FadingModalCardProps) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -41,13 +41,14 @@ export function FadingModalCard({ visible, onBackdropPress, children }: FadingMo
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          disabled={!onBackdropPress}
+          disabled={!onBackdropPress || !visible}
           onPress={onBackdropPress}
           accessibilityLabel={onBackdropPress ? accessibilityLabel('close') : undefined}
           accessibilityRole={onBackdropPress ? 'button' : undefined}
         />
       </Animated.View>
-      <View style={styles.centre} pointerEvents="box-none">
+      {/* While it fades out the card is answered already: a second tap there does nothing. */}
+      <View style={styles.centre} pointerEvents={visible ? 'box-none' : 'none'}>
         <View style={styles.card}>{children}</View>
       </View>
     </Modal>

@@ -7,7 +7,10 @@ const HINT_WIDTH = 100;
 // Three hints and the screen's side margins.
 const TAKEN_WIDTH = 348;
 
-/** Up to three word hints under the field; the row takes no room without hints. */
+/**
+ * Up to three word hints under the field; the row takes no room without hints. Each is named by the
+ * word it shows: a label of its own would keep a word being typed as an attribute of the page.
+ */
 export function HintWords({ words, onPress }: { words: readonly string[]; onPress: (word: string) => void }) {
   const { width } = useWindowDimensions();
   if (words.length === 0) return null;
@@ -18,7 +21,6 @@ export function HintWords({ words, onPress }: { words: readonly string[]; onPres
         <ActionButton
           key={word}
           type="c"
-          accessibilityLabel={word}
           textColor={ThemeColors.VeruBlack}
           style={styles.hint}
           onPress={() => onPress(word)}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VeruText } from '../../../../components/text/VeruText';
 import type { MnemonicQuestion } from '../../../../domain/MnemonicQuestion';
@@ -59,10 +59,11 @@ export function QuestionPage({
           const isSelected = index === selected;
           const textColor = isSelected ? ThemeColors.VeruWhiteText : ThemeColors.VeruBlack;
           return (
+            // Named by the word it shows: a label of its own would keep a word of the phrase as an
+            // attribute of the page.
             <Pressable
               key={option.word}
               accessibilityRole="radio"
-              accessibilityLabel={option.word}
               accessibilityState={{ checked: isSelected }}
               aria-checked={isSelected}
               disabled={!current}
@@ -72,10 +73,8 @@ export function QuestionPage({
               <View style={styles.dotColumn}>
                 <View style={[styles.dot, isSelected && styles.dotSelected]} />
               </View>
-              <VeruText fontSize={ThemeFonts.VeruSystemFont24} color={textColor} style={styles.initial}>
-                {option.word.charAt(0)}
-              </VeruText>
-              <VeruText fontSize={ThemeFonts.VeruSystemFont15} color={textColor}>
+              <VeruText fontSize={ThemeFonts.VeruSystemFont15} color={textColor} style={styles.word}>
+                <Text style={styles.initial}>{option.word.charAt(0)}</Text>
                 {option.word.slice(1)}
               </VeruText>
             </Pressable>
@@ -111,5 +110,6 @@ const styles = StyleSheet.create({
   dotColumn: { width: 37, alignSelf: 'center', alignItems: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: ThemeColors.VeruMnmonicCycleNormalColor },
   dotSelected: { backgroundColor: ThemeColors.VeruMnmonicCycleSelectColor },
-  initial: { lineHeight: 26 },
+  word: { lineHeight: 26 },
+  initial: { fontSize: ThemeFonts.VeruSystemFont24 },
 });
