@@ -1,6 +1,8 @@
 import { expect, goBackInApp, test, type Page, type WalletOverview } from './fixtures';
-import { ABANDON, button, enterPassword, heading } from './walletImports';
+import { openSecondApp } from './secondApp';
+import { ABANDON, button, enterPassword, heading, importFirstWallet } from './walletImports';
 import {
+  ABANDON_ACCOUNT,
   card,
   firstCreateBackedUp,
   importPhrase,
@@ -129,6 +131,59 @@ test('a price raised between quote and confirm posts nothing and tells the user'
   await button(app, 'Confirm to pay').click();
   await expect(app.getByText('Enter Safe Box Password')).toBeVisible();
   await expect(app.getByText('0.00304 ETH').last()).toBeVisible();
+});
+
+test('the invite code, read from a picture by a second app with an opened account, opens the account for the friend', async ({
+  app,
+  browser,
+  control,
+  origin,
+}) => {
+  // The friend: a new backed-up wallet without an account shows its invite.
+  await firstCreateBackedUp(app, 'Mine');
+  await skipGuide(app);
+  await openFromEOSRow(app);
+  await typeName(app, 'friendwallet');
+  await app.getByRole('tab', { name: 'Invite to open', exact: true }).click();
+  const invite = app.getByRole('img', { name: 'Account-opening code' });
+  await expect(invite).toBeInViewport();
+  const keys = app.getByText(/^EOS[1-9A-HJ-NP-Za-km-z]{50}$/).filter({ visible: true });
+  await expect(keys).toHaveCount(2);
+  const friendKey = await keys.first().innerText();
+  const picture = await invite.screenshot();
+
+  // The payer, on another phone: the test-phrase wallet, whose key holds an account.
+  const payer = await openSecondApp(browser, origin);
+  try {
+    const page = payer.page;
+    await importFirstWallet(page, 'Abandon', { phrase: ABANDON });
+    await skipGuide(page);
+    await expect.poll(async () => eosAddress(await control.wallets(), 'Abandon')).toBe(ABANDON_ACCOUNT);
+    await button(page, 'Scan').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Choose a picture').click();
+    await (await chooser).setFiles({ name: 'invite.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByText('friendwallet', { exact: true })).toBeVisible();
+    await expect(page.getByText(ABANDON_ACCOUNT, { exact: true })).toBeVisible();
+    await button(page, 'Confirm to create').click();
+    await enterPassword(page);
+    await expect(page.getByText('Account opening request submitted')).toBeVisible();
+    expect(payer.errors()).toEqual([]);
+  } finally {
+    await payer.close();
+  }
+  expect(await control.eosAccount('friendwallet')).toMatchObject({
+    ownerKey: friendKey,
+    activeKey: friendKey,
+    ram: { max: 4096 },
+    balance: { cpuWeight: 1000, netWeight: 1000 },
+  });
+
+  // Back on Home, the friend's wallet finds the account its key now holds.
+  await goBackInApp(app);
+  await expect(card(app, 'Mine')).toBeVisible();
+  await expect.poll(async () => eosAddress(await control.wallets(), 'Mine')).toBe('friendwallet');
+  await expect(tokenRow(app, 'EOS')).not.toContainText('Unopened');
 });
 
 test('a key with two accounts goes Pending, and Opened with the account tapped', async ({ app, control }) => {
