@@ -1,4 +1,12 @@
-import { expect, goBackInApp, test, type Page, type WalletOverview } from './fixtures';
+import {
+  expect,
+  goBackInApp,
+  navigateInApp,
+  routeInApp,
+  test,
+  type Page,
+  type WalletOverview,
+} from './fixtures';
 import { openSecondApp } from './secondApp';
 import { ABANDON, button, enterPassword, heading, importFirstWallet } from './walletImports';
 import {
@@ -15,6 +23,8 @@ import {
 
 const ETH = 3;
 const BTC = 1;
+const ABANDON_ETH = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
+const ABANDON_BTC = '1LqBGSKuX5yYUonjxT5qGfpUsXKYYWeabA';
 const OPENING_ETH = '0x5e05e0a0000000000000000000000000000e05e0';
 const OPENING_BTC = '3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy';
 const SELF_OPEN = '/v1/deposit/app/eos/account/self';
@@ -29,6 +39,29 @@ async function openFromEOSRow(page: Page): Promise<void> {
     .filter({ visible: true });
   await prompt.click();
   await expect(button(page, 'Confirm to pay')).toBeVisible();
+}
+
+/**
+ * "See Details" follows the payment, by the id the server gave it, as an account opening on the
+ * transaction-state route; then Home, where the state screen's back control (which skips the
+ * finish and opening screens) leads.
+ */
+async function followOrder(
+  page: Page,
+  control: { wallets(): Promise<WalletOverview[]> },
+  paid: { coinId: number; address: string; wallet: string },
+): Promise<void> {
+  await button(page, 'See Details').click();
+  await expect.poll(async () => (await routeInApp(page)).name).toBe('TransferState');
+  const payer = (await control.wallets()).find((w) => w.name === paid.wallet);
+  expect((await routeInApp(page)).params).toMatchObject({
+    coinId: paid.coinId,
+    address: paid.address,
+    walletID: payer?.id,
+    actionName: 'newaccount',
+    txId: expect.stringMatching(/\S/),
+  });
+  await navigateInApp(page, 'Home', undefined, 'popTo');
 }
 
 async function typeName(page: Page, name: string): Promise<void> {
@@ -77,9 +110,7 @@ test('a new backed-up wallet opens an account paid in ETH from the test-phrase w
     ram: { max: 4096 },
     balance: { cpuWeight: 1000, netWeight: 1000 },
   });
-  // From the state screen of the order, back goes past the finish and opening screens to Home.
-  await button(app, 'See Details').click();
-  await goBackInApp(app);
+  await followOrder(app, control, { coinId: BTC, address: ABANDON_BTC, wallet: 'Abandon' });
   await expect(card(app, 'Second')).toBeVisible();
 
   // The created wallet, backed up, pays nothing itself: the test-phrase wallet is the one payer.
@@ -98,9 +129,8 @@ test('a new backed-up wallet opens an account paid in ETH from the test-phrase w
   expect((await control.exactBalance(ETH, OPENING_ETH)) - ethBefore).toBe(3000000000000000n);
   await serverAccount(control, 'minewallet11');
 
-  // The state screen follows the order; back from it, Home, where the wallet now has the account.
-  await button(app, 'See Details').click();
-  await goBackInApp(app);
+  // Home, where the wallet now has the account.
+  await followOrder(app, control, { coinId: ETH, address: ABANDON_ETH, wallet: 'Abandon' });
   await expect(card(app, 'Mine')).toBeVisible();
   await expect.poll(async () => eosAddress(await control.wallets(), 'Mine')).toBe('minewallet11');
 });

@@ -1,4 +1,4 @@
-import { expect, goBackInApp, test, type Page } from './fixtures';
+import { expect, navigateInApp, routeInApp, test, type Page } from './fixtures';
 import { ABANDON, button, enterPassword, heading, importFirstWallet } from './walletImports';
 import { ABANDON_ACCOUNT, skipGuide, tokenRow } from './walletSetup';
 
@@ -24,22 +24,23 @@ async function openTrade(page: Page, resource: 'RAM' | 'CPU' | 'NET', side: stri
   await page.getByRole('tab', { name: side, exact: true }).click();
 }
 
-// What the state screen's header calls each action.
-const STATE_TITLES: Record<string, string> = {
-  'Buy RAM': 'Buy RAM',
-  'Sell RAM': 'Sell RAM',
-  'Stake EOS': 'Stake Resource',
-  'Unstake EOS': 'Redeem Resource',
-};
+const EOS = 806;
 
-/** Trades `amount` EOS with the password, follows it on the state screen and comes back. */
+/**
+ * Trades `amount` EOS with the password, and follows the trade on the transaction-state route:
+ * the own account's transaction by the id the server gave it. Back on the information screen, as
+ * the state screen's back control (which skips the trading screen) leads.
+ */
 async function trade(page: Page, amount: string, action: string): Promise<void> {
   await amountField(page).fill(amount);
   await button(page, action).click();
   await expect(page.getByText('Enter Safe Box Password')).toBeVisible();
   await enterPassword(page);
-  await expect(heading(page, STATE_TITLES[action])).toBeVisible();
-  await goBackInApp(page);
+  await expect.poll(async () => (await routeInApp(page)).name).toBe('TransferState');
+  const { params } = await routeInApp(page);
+  expect(params).toMatchObject({ coinId: EOS, address: ABANDON_ACCOUNT, walletID: expect.any(String) });
+  expect(params.txId).toMatch(/\S/);
+  await navigateInApp(page, 'EOSResourceInfo', undefined, 'popTo');
   await expect(page.getByText(/^Total asset:/).filter({ visible: true })).toBeVisible();
 }
 
