@@ -108,7 +108,10 @@ test('CPU and NET: staked and unstaked, the unstaked EOS held as a refund until 
   await expect(shown(app, 'Balance: 102 EOS').first()).toBeVisible();
 });
 
-test('a refusal keeps the form: too much, a failed post shown in an alert', async ({ app, control }) => {
+test('a refusal keeps the form: too much, a failed post shown in an alert; the address picker asked for the buy account', async ({
+  app,
+  control,
+}) => {
   await openTrade(app, 'CPU', 'Unstake');
   await amountField(app).fill('5.0001');
   await button(app, 'Unstake EOS').click();
@@ -129,4 +132,15 @@ test('a refusal keeps the form: too much, a failed post shown in an alert', asyn
   await app.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(app.getByText('Enter Safe Box Password')).toBeHidden();
   expect((await control.requests()).filter((request) => request.path === TRADE_PATH)).toHaveLength(1);
+
+  // The buy side's address-book icon asks the address picker for an EOS account; back, the form
+  // is as it was. The sell side has no icon.
+  await button(app, 'Address book').click();
+  await expect.poll(async () => (await routeInApp(app)).name).toBe('SelectAddress');
+  expect((await routeInApp(app)).params).toMatchObject({ coinId: EOS, symbol: 'EOS' });
+  await navigateInApp(app, 'EOSResourceTransaction', undefined, 'popTo');
+  await expect(amountField(app)).toHaveValue('0.1');
+  await app.getByRole('tab', { name: 'Unstake', exact: true }).click();
+  await expect(amountField(app)).toHaveValue('5.0001');
+  await expect(button(app, 'Address book')).toHaveCount(0);
 });
