@@ -1,5 +1,3 @@
-import jsQR from 'jsqr';
-
 import { fail, NativeCode } from './nativeError';
 import { dataUriBytes, decodePng, type Pixels } from './pngPixels';
 
@@ -45,6 +43,8 @@ export async function readQRCode(path: unknown): Promise<string> {
   } catch {
     return fail(NativeCode.unreadableQR);
   }
+  // Taken on first use, as the page's camera takes it: the two share one split-off part.
+  const { default: jsQR } = await import('jsqr');
   const code = jsQR(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'attemptBoth' });
   return code ? code.data : fail(NativeCode.unreadableQR);
 }

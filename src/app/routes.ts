@@ -65,18 +65,11 @@ const lazyScreens: LazyScreen<never>[] = [];
 // The four routes that stand in both stacks share one entry, so both stacks draw the same screen.
 const shared = {
   CreateAddress: placeholder('CreateAddress'),
-  Scanner: lazyRoute(
-    'Scanner',
-    () => import('../pages/transactions/Scanner/ScannerScreen').then((m) => m.Scanner),
-    'base',
-  ),
+  Scanner: lazyRoute('Scanner', () => import('./lazyScreens').then((m) => m.Scanner), 'base'),
   TransferState: placeholder('TransferState'),
   SubmitTransferSuccess: lazyRoute(
     'SubmitTransferSuccess',
-    () =>
-      import('../pages/transactions/SubmitTransferSuccess/SubmitTransferSuccessScreen').then(
-        (m) => m.SubmitTransferSuccess,
-      ),
+    () => import('./lazyScreens').then((m) => m.SubmitTransferSuccess),
     'base',
   ),
 };
@@ -86,92 +79,29 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   route('Home', Home, 'own'),
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
   placeholder('WalletList'),
-  lazyRoute(
-    'TokenDetail',
-    () => import('../pages/assets/TokenDetail/TokenDetailScreen').then((m) => m.TokenDetail),
-    'base',
-  ),
+  lazyRoute('TokenDetail', () => import('./lazyScreens').then((m) => m.TokenDetail), 'base'),
   placeholder('Receive'),
-  lazyRoute(
-    'Transfer',
-    () => import('../pages/transactions/Transfer/TransferScreen').then((m) => m.Transfer),
-    'base',
-  ),
+  lazyRoute('Transfer', () => import('./lazyScreens').then((m) => m.Transfer), 'base'),
   shared.Scanner,
   placeholder('SelectAddress'),
   placeholder('SelectGroupToken'),
-  lazyRoute(
-    'CreatMnemonice',
-    () => import('../pages/lifecycle/CreatMnemonice/CreatMnemoniceScreen').then((m) => m.CreatMnemonice),
-    'own',
-  ),
-  lazyRoute(
-    'AddWallet',
-    () => import('../pages/lifecycle/AddWallet/AddWalletScreen').then((m) => m.AddWallet),
-    'own',
-  ),
-  lazyRoute(
-    'CreatWallet',
-    () => import('../pages/lifecycle/CreatWallet/CreatWalletScreen').then((m) => m.CreatWallet),
-    'own',
-  ),
-  lazyRoute(
-    'SettingPassword',
-    () => import('../pages/lifecycle/SettingPassword/SettingPasswordScreen').then((m) => m.SettingPassword),
-    'own',
-  ),
-  lazyRoute(
-    'WalletSuccess',
-    () => import('../pages/lifecycle/WalletSuccess/WalletSuccessScreen').then((m) => m.WalletSuccess),
-    'own',
-  ),
-  lazyRoute(
-    'VerifyMnemonic',
-    () => import('../pages/lifecycle/VerifyMnemonic/VerifyMnemonicScreen').then((m) => m.VerifyMnemonic),
-    'own',
-  ),
+  lazyRoute('CreatMnemonice', () => import('./lazyScreens').then((m) => m.CreatMnemonice), 'own'),
+  lazyRoute('AddWallet', () => import('./lazyScreens').then((m) => m.AddWallet), 'own'),
+  lazyRoute('CreatWallet', () => import('./lazyScreens').then((m) => m.CreatWallet), 'own'),
+  lazyRoute('SettingPassword', () => import('./lazyScreens').then((m) => m.SettingPassword), 'own'),
+  lazyRoute('WalletSuccess', () => import('./lazyScreens').then((m) => m.WalletSuccess), 'own'),
+  lazyRoute('VerifyMnemonic', () => import('./lazyScreens').then((m) => m.VerifyMnemonic), 'own'),
   lazyRoute(
     'VerifyMnemonicSuccess',
-    () =>
-      import('../pages/lifecycle/VerifyMnemonicSuccess/VerifyMnemonicSuccessScreen').then(
-        (m) => m.VerifyMnemonicSuccess,
-      ),
+    () => import('./lazyScreens').then((m) => m.VerifyMnemonicSuccess),
     'own',
   ),
-  lazyRoute(
-    'ImportWallet',
-    () => import('../pages/lifecycle/ImportWallet/ImportWalletScreen').then((m) => m.ImportWallet),
-    'own',
-  ),
-  lazyRoute(
-    'ImportMnemonic',
-    () => import('../pages/lifecycle/ImportMnemonic/ImportMnemonicScreen').then((m) => m.ImportMnemonic),
-    'own',
-  ),
-  lazyRoute(
-    'ImportPrivateKey',
-    () =>
-      import('../pages/lifecycle/ImportPrivateKey/ImportPrivateKeyScreen').then((m) => m.ImportPrivateKey),
-    'own',
-  ),
-  lazyRoute(
-    'ImportWalletSuccess',
-    () =>
-      import('../pages/lifecycle/ImportWalletSuccess/ImportWalletSuccessScreen').then(
-        (m) => m.ImportWalletSuccess,
-      ),
-    'own',
-  ),
-  lazyRoute(
-    'ExportPK',
-    () => import('../pages/lifecycle/ExportPK/ExportPKScreen').then((m) => m.ExportPK),
-    'base',
-  ),
-  lazyRoute(
-    'SelectWallet',
-    () => import('../pages/lifecycle/SelectWallet/SelectWalletScreen').then((m) => m.SelectWallet),
-    'own',
-  ),
+  lazyRoute('ImportWallet', () => import('./lazyScreens').then((m) => m.ImportWallet), 'own'),
+  lazyRoute('ImportMnemonic', () => import('./lazyScreens').then((m) => m.ImportMnemonic), 'own'),
+  lazyRoute('ImportPrivateKey', () => import('./lazyScreens').then((m) => m.ImportPrivateKey), 'own'),
+  lazyRoute('ImportWalletSuccess', () => import('./lazyScreens').then((m) => m.ImportWalletSuccess), 'own'),
+  lazyRoute('ExportPK', () => import('./lazyScreens').then((m) => m.ExportPK), 'base'),
+  lazyRoute('SelectWallet', () => import('./lazyScreens').then((m) => m.SelectWallet), 'own'),
   shared.TransferState,
   placeholder('AddAssetChain'),
   placeholder('AddAssets'),
@@ -185,11 +115,7 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   ),
   shared.CreateAddress,
   placeholder('SingleSearch'),
-  lazyRoute(
-    'ExportMnemonic',
-    () => import('../pages/lifecycle/ExportMnemonic/ExportMnemonicScreen').then((m) => m.ExportMnemonic),
-    'own',
-  ),
+  lazyRoute('ExportMnemonic', () => import('./lazyScreens').then((m) => m.ExportMnemonic), 'own'),
   shared.SubmitTransferSuccess,
   lazyRoute(
     'EOSSelfOpen',
@@ -236,11 +162,7 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
   ),
   placeholder('Notice'),
   placeholder('AddressManagerUI'),
-  lazyRoute(
-    'ModifyPassword',
-    () => import('../pages/lifecycle/ModifyPassword/ModifyPasswordScreen').then((m) => m.ModifyPassword),
-    'own',
-  ),
+  lazyRoute('ModifyPassword', () => import('./lazyScreens').then((m) => m.ModifyPassword), 'own'),
   placeholder('SelectCoinAddress'),
   shared.CreateAddress,
   placeholder('EditAndDetailsAddress'),
