@@ -1,6 +1,12 @@
 // Every screen but the first, in one split-off part: code the screens share (the kit, the
 // password sheets, the QR reader) then loads with them instead of with the first screen.
 export { TokenDetail } from '../pages/assets/TokenDetail/TokenDetailScreen';
+export { EOSAccountSelection } from '../pages/eos/EOSAccountSelection/EOSAccountSelectionScreen';
+export { EOSFriendOpen } from '../pages/eos/EOSFriendOpen/EOSFriendOpenScreen';
+export { EOSOpenFinish } from '../pages/eos/EOSOpenFinish/EOSOpenFinishScreen';
+export { EOSResourceInfo } from '../pages/eos/EOSResourceInfo/EOSResourceInfoScreen';
+export { EOSResourceTransaction } from '../pages/eos/EOSResourceTransaction/EOSResourceTransactionScreen';
+export { EOSSelfOpen } from '../pages/eos/EOSSelfOpen/EOSSelfOpenScreen';
 export { AddWallet } from '../pages/lifecycle/AddWallet/AddWalletScreen';
 export { CreatMnemonice } from '../pages/lifecycle/CreatMnemonice/CreatMnemoniceScreen';
 export { CreatWallet } from '../pages/lifecycle/CreatWallet/CreatWalletScreen';

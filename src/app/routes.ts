@@ -117,40 +117,16 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('SingleSearch'),
   lazyRoute('ExportMnemonic', () => import('./lazyScreens').then((m) => m.ExportMnemonic), 'own'),
   shared.SubmitTransferSuccess,
-  lazyRoute(
-    'EOSSelfOpen',
-    () => import('../pages/eos/EOSSelfOpen/EOSSelfOpenScreen').then((m) => m.EOSSelfOpen),
-    'base',
-  ),
-  lazyRoute(
-    'EOSFriendOpen',
-    () => import('../pages/eos/EOSFriendOpen/EOSFriendOpenScreen').then((m) => m.EOSFriendOpen),
-    'base',
-  ),
+  lazyRoute('EOSSelfOpen', () => import('./lazyScreens').then((m) => m.EOSSelfOpen), 'base'),
+  lazyRoute('EOSFriendOpen', () => import('./lazyScreens').then((m) => m.EOSFriendOpen), 'base'),
   lazyRoute(
     'EOSResourceTransaction',
-    () =>
-      import('../pages/eos/EOSResourceTransaction/EOSResourceTransactionScreen').then(
-        (m) => m.EOSResourceTransaction,
-      ),
+    () => import('./lazyScreens').then((m) => m.EOSResourceTransaction),
     'base',
   ),
-  lazyRoute(
-    'EOSResourceInfo',
-    () => import('../pages/eos/EOSResourceInfo/EOSResourceInfoScreen').then((m) => m.EOSResourceInfo),
-    'base',
-  ),
-  lazyRoute(
-    'EOSOpenFinish',
-    () => import('../pages/eos/EOSOpenFinish/EOSOpenFinishScreen').then((m) => m.EOSOpenFinish),
-    'base',
-  ),
-  lazyRoute(
-    'EOSAccountSelection',
-    () =>
-      import('../pages/eos/EOSAccountSelection/EOSAccountSelectionScreen').then((m) => m.EOSAccountSelection),
-    'base',
-  ),
+  lazyRoute('EOSResourceInfo', () => import('./lazyScreens').then((m) => m.EOSResourceInfo), 'base'),
+  lazyRoute('EOSOpenFinish', () => import('./lazyScreens').then((m) => m.EOSOpenFinish), 'base'),
+  lazyRoute('EOSAccountSelection', () => import('./lazyScreens').then((m) => m.EOSAccountSelection), 'base'),
 ];
 
 export const mineStackRoutes: readonly AnyStackRoute[] = [
