@@ -7,7 +7,7 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { AppContext } from '../../domain/AppContext';
 import { PASSWORD, startAppContext, type AppContextFixture } from '../../domain/testing/appContextFixture';
@@ -135,5 +135,21 @@ describe('PasswordValidator pages and close icon', () => {
     act(() => validator().hide());
     act(() => validator().show(summary, 80, jest.fn()));
     expect(screen.getByRole('button', { name: 'q' })).toBeTruthy();
+  });
+});
+
+describe('PasswordValidator layout', () => {
+  const pagerHeight = () =>
+    (screen.UNSAFE_getByType(ScrollView).props as { style: { height: number } }).style.height;
+
+  it('keeps the summary its height when the keyboard with a tall bottom space needs more than 328', () => {
+    const validator = renderValidator();
+    act(() => validator().show(summary, 80));
+    expect(pagerHeight()).toBe(328 + 80);
+    // The field, its error line and the keyboard over a 34-high home-indicator space.
+    fireEvent(screen.getByLabelText('10 or more characters'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 372 } },
+    });
+    expect(pagerHeight()).toBe(372 + 80);
   });
 });

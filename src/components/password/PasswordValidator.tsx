@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icons } from '../../assets/icons/Icons';
 import { AppContext } from '../../domain/AppContext';
@@ -25,6 +25,8 @@ interface State {
   closeable: boolean;
   /** Counts the showings: each builds a new field, keyboard and pager. */
   showing: number;
+  /** The laid-out height of the field, the error line and the keyboard; 0 until measured. */
+  entryHeight: number;
 }
 
 const BODY_HEIGHT = 328;
@@ -43,6 +45,7 @@ export class PasswordValidator extends Component<object, State> {
     customBody: null,
     closeable: true,
     showing: 0,
+    entryHeight: 0,
   };
 
   private content: () => ReactNode = () => null;
@@ -124,6 +127,13 @@ export class PasswordValidator extends Component<object, State> {
     if (this.model.type(character)) this.field.current?.onInputChar(character);
   };
 
+  // The keyboard with its header and bottom space is taller than the body's 328 leaves below the
+  // summary, so the body grows to keep its last row (and the confirm key) whole.
+  private readonly onEntryLayout = (event: LayoutChangeEvent): void => {
+    const entryHeight = Math.ceil(event.nativeEvent.layout.height);
+    if (entryHeight !== this.state.entryHeight) this.setState({ entryHeight });
+  };
+
   private readonly onDelete = (): void => {
     if (this.model.deleteLast()) this.field.current?.onDelete();
   };
@@ -133,7 +143,7 @@ export class PasswordValidator extends Component<object, State> {
   };
 
   override render() {
-    const { visiable, contentHeight, errorText, customBody, closeable, showing } = this.state;
+    const { visiable, contentHeight, errorText, customBody, closeable, showing, entryHeight } = this.state;
     if (!visiable) return null;
     const page = { width: this.pageWidth };
     return (
@@ -158,18 +168,20 @@ export class PasswordValidator extends Component<object, State> {
               pagingEnabled
               scrollEnabled={false}
               showsHorizontalScrollIndicator={false}
-              style={{ height: BODY_HEIGHT + contentHeight }}
+              style={{ height: Math.max(BODY_HEIGHT, entryHeight) + contentHeight }}
             >
               <View style={page}>
                 <View style={styles.summary}>{this.content()}</View>
-                <PasswordTextView
-                  ref={this.field}
-                  placeholder={I18n.t('passwordAlert.placeholder')}
-                  onAnimationEnd={this.clear}
-                  style={styles.field}
-                />
-                <ValidatorErrorLine text={errorText} />
-                <SecureKeyboard onPress={this.onKey} onDelete={this.onDelete} onOK={this.onConfirm} />
+                <View onLayout={this.onEntryLayout}>
+                  <PasswordTextView
+                    ref={this.field}
+                    placeholder={I18n.t('passwordAlert.placeholder')}
+                    onAnimationEnd={this.clear}
+                    style={styles.field}
+                  />
+                  <ValidatorErrorLine text={errorText} />
+                  <SecureKeyboard onPress={this.onKey} onDelete={this.onDelete} onOK={this.onConfirm} />
+                </View>
               </View>
               <View style={page}>{customBody?.()}</View>
             </ScrollView>
