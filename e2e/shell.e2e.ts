@@ -85,7 +85,7 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
   await expect(homeScreen(app)).toBeVisible();
   await leaveFirstRunPages(app);
   await navigateInApp(app, 'WalletList');
-  await expect(placeholder(app, 'WalletList')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Manage Safe Boxes' })).toBeVisible();
   await expect(tabBar(app)).toBeHidden();
   await goBackInApp(app);
   await expect(homeScreen(app)).toBeVisible();

@@ -36,6 +36,28 @@ async function importSecret(page: Page, secret: { phrase: string } | { chain: st
   await button(page, 'Try now').click();
 }
 
+/** A fresh start: Create on the first-run pages, the name, the password twice, then "Later" and the guide skipped. */
+export async function createFirstWallet(page: Page, name: string): Promise<void> {
+  await button(page, 'Create').click();
+  await page.getByTestId(LifecycleTestIds.nameInput).fill(name);
+  await button(page, 'Create').click();
+  await expect(heading(page, 'Set New Password')).toBeInViewport();
+  await enterPassword(page);
+  await expect(heading(page, 'Confirm New Password')).toBeInViewport();
+  await enterPassword(page);
+  await expect(heading(page, 'Successfully Created')).toBeVisible();
+  await button(page, 'Later').click();
+  await skipGuide(page);
+}
+
+/** Home's guide of a first visit, closed. */
+export async function skipGuide(page: Page): Promise<void> {
+  const guide = page.getByRole('dialog', { name: 'Safe Box Management' });
+  await expect(guide).toBeVisible();
+  await guide.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(guide).toBeHidden();
+}
+
 /** A first start: Import on the first-run pages, the name, the new password twice, the secret. */
 export async function importFirstWallet(
   page: Page,

@@ -336,6 +336,56 @@ const infoMark = (cx: number, cy: number, r: number, color: string): Layer[] => 
   },
 ];
 
+const plus = (cx: number, cy: number, arm: number, width: number) =>
+  union(
+    line(
+      [
+        [cx - arm, cy],
+        [cx + arm, cy],
+      ],
+      width,
+    ),
+    line(
+      [
+        [cx, cy - arm],
+        [cx, cy + arm],
+      ],
+      width,
+    ),
+  );
+
+const threeDots = union(circle(4, 10, 1.7), circle(10, 10, 1.7), circle(16, 10, 1.7));
+
+/** An eye 16 wide: the outline of two arcs and the pupil. */
+const eyeOutline = minus(ellipse(8, 8, 7.2, 4.6), ellipse(8, 8, 5.8, 3.3));
+const openEye = union(eyeOutline, circle(8, 8, 1.9));
+/** The closed eye: the lower lid's arc with three lashes. */
+const closedEye = union(
+  (x, y) => y >= 6 && minus(ellipse(8, 6, 7.2, 4.6), ellipse(8, 6, 5.8, 3.3))(x, y),
+  ...[3.5, 8, 12.5].map((x) =>
+    line(
+      [
+        [x, 10.2],
+        [x + (x - 8) * 0.2, 13],
+      ],
+      1.3,
+    ),
+  ),
+);
+
+/** A magnifier filling a square of `size`. */
+const magnifier = (size: number, width: number) =>
+  union(
+    ring(size * 0.43, size * 0.43, size * 0.3, width),
+    line(
+      [
+        [size * 0.65, size * 0.65],
+        [size * 0.88, size * 0.88],
+      ],
+      width,
+    ),
+  );
+
 const icons: Icon[] = [
   {
     name: 'icon_asset',
@@ -1063,6 +1113,146 @@ const icons: Icon[] = [
         shape: minus(
           shield(12, 2, 17, 20),
           minus(shield(12, 4, 13, 16), (x) => x < 12),
+        ),
+      },
+    ],
+  },
+  // The wallet list and the token-adding screens.
+  {
+    name: 'icon_wallet_add_nav',
+    width: 20,
+    height: 20,
+    layers: [{ color: DARK, shape: plus(10, 10, 7, 1.8) }],
+  },
+  { name: 'icon_more', width: 20, height: 20, layers: [{ color: DARK, shape: threeDots }] },
+  { name: 'icon_more_white', width: 20, height: 20, layers: [{ color: WHITE, shape: threeDots }] },
+  { name: 'icon_display_white', width: 16, height: 16, layers: [{ color: WHITE, shape: openEye }] },
+  { name: 'icon_display_hide_white', width: 16, height: 16, layers: [{ color: WHITE, shape: closedEye }] },
+  {
+    name: 'icon_radio_on_white',
+    width: 14,
+    height: 14,
+    layers: [{ color: WHITE, shape: union(ring(7, 7, 6.2, 1.2), circle(7, 7, 3.2)) }],
+  },
+  { name: 'icon_radio_off', width: 14, height: 14, layers: [{ color: GREY, shape: ring(7, 7, 6.2, 1.2) }] },
+  {
+    name: 'icon_wallet_rename',
+    width: 24,
+    height: 24,
+    layers: [
+      {
+        color: BLUE,
+        shape: union(
+          line(
+            [
+              [6, 18],
+              [7, 14],
+              [15.5, 5.5],
+              [18.5, 8.5],
+              [10, 17],
+              [6, 18],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [13.5, 7.5],
+              [16.5, 10.5],
+            ],
+            1.6,
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_wallet_mnemonic',
+    width: 24,
+    height: 24,
+    layers: [
+      { color: BLUE, shape: roundRectOutline(5, 3.5, 14, 17, 2, 1.6) },
+      {
+        color: BLUE,
+        shape: union(
+          ...[8.5, 12, 15.5].map((y) =>
+            line(
+              [
+                [8.5, y],
+                [15.5, y],
+              ],
+              1.6,
+            ),
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_wallet_key',
+    width: 24,
+    height: 24,
+    layers: [
+      {
+        color: BLUE,
+        shape: union(
+          ring(8.5, 12, 4, 1.6),
+          line(
+            [
+              [12.5, 12],
+              [20, 12],
+              [20, 15],
+            ],
+            1.6,
+          ),
+          line(
+            [
+              [17, 12],
+              [17, 14.5],
+            ],
+            1.6,
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    name: 'icon_wallet_eos',
+    width: 24,
+    height: 24,
+    layers: [
+      {
+        color: BLUE,
+        shape: line(
+          [
+            [12, 3.5],
+            [18, 11],
+            [12, 20.5],
+            [6, 11],
+            [12, 3.5],
+            [12, 20.5],
+          ],
+          1.6,
+        ),
+      },
+    ],
+  },
+  { name: 'icon_search', width: 20, height: 20, layers: [{ color: DARK, shape: magnifier(20, 1.8) }] },
+  { name: 'icon_search_small', width: 14, height: 14, layers: [{ color: GREY, shape: magnifier(14, 1.4) }] },
+  {
+    name: 'img_search_empty',
+    width: 100,
+    height: 100,
+    layers: [
+      { color: '#EEF2FA', shape: circle(50, 50, 46) },
+      { color: LIGHT_GREY, shape: ring(45, 45, 18, 4) },
+      {
+        color: LIGHT_GREY,
+        shape: line(
+          [
+            [58, 58],
+            [71, 71],
+          ],
+          6,
         ),
       },
     ],

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WalletCore, WalletNative } from '../bridge/WalletCore';
 import { Launcher } from '../domain/Launcher';
 import { SystemAlertHost } from '../platform/SystemAlert';
+import { storageIsReady, storageReady } from '../storage/storageReady';
 import { initRootBar } from './initRootBar';
+import { launchState } from './launchState';
 import { lazyScreen } from './lazyScreen';
 import { preloadScreens } from './routes';
 
@@ -50,11 +52,26 @@ export class Root extends Component<object, RootState> {
 
   private preloadTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Starts the wallet domain; once per process, however often the root is constructed. */
+  /**
+   * Starts the wallet domain once per process, however often the root is constructed: at once
+   * where the database is ready (phones), else as soon as its worker is up (the browser).
+   */
   launch(): void {
     if (launched) return;
     launched = true;
-    Launcher.launch();
+    if (storageIsReady()) {
+      Launcher.launch();
+      launchState.markLaunched();
+      return;
+    }
+    // A worker that fails to start is reported where the application was started.
+    storageReady().then(
+      () => {
+        Launcher.launch();
+        launchState.markLaunched();
+      },
+      () => undefined,
+    );
   }
 
   // The flag takes effect at the next render, so launch has returned before the tabs are drawn.

@@ -19,6 +19,7 @@ import { baseHeaderOptions } from '../components/screen/baseHeaderOptions';
 import type { BaseHeaderParams } from '../components/screen/routeMarks';
 import { I18n } from '../i18n/I18n';
 import { ThemeColors } from '../theme/ThemeColors';
+import { LaunchGate } from './LaunchGate';
 import type { AppRouteParams } from '../pages/routeParams';
 import {
   homeStackRoutes,
@@ -69,17 +70,21 @@ function fromParams(header: HeaderFromParams): ScreenOptions {
 
 function HomeStackScreen() {
   return (
-    <HomeStack.Navigator initialRouteName="Home">
-      {stackScreens(HomeStack, homeStackRoutes)}
-    </HomeStack.Navigator>
+    <LaunchGate>
+      <HomeStack.Navigator initialRouteName="Home">
+        {stackScreens(HomeStack, homeStackRoutes)}
+      </HomeStack.Navigator>
+    </LaunchGate>
   );
 }
 
 function MineStackScreen() {
   return (
-    <MineStack.Navigator initialRouteName="Mine">
-      {stackScreens(MineStack, mineStackRoutes)}
-    </MineStack.Navigator>
+    <LaunchGate>
+      <MineStack.Navigator initialRouteName="Mine">
+        {stackScreens(MineStack, mineStackRoutes)}
+      </MineStack.Navigator>
+    </LaunchGate>
   );
 }
 

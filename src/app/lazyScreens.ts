@@ -1,6 +1,11 @@
 // Every screen but the first, in one split-off part: code the screens share (the kit, the
 // password sheets, the QR reader) then loads with them instead of with the first screen.
+export { AddAssetChain } from '../pages/assets/AddAssetChain/AddAssetChainScreen';
+export { AddAssetSearch } from '../pages/assets/AddAssetSearch/AddAssetSearchScreen';
+export { AddAssets } from '../pages/assets/AddAssets/AddAssetsScreen';
+export { SingleSearch } from '../pages/assets/SingleSearch/SingleSearchScreen';
 export { TokenDetail } from '../pages/assets/TokenDetail/TokenDetailScreen';
+export { WalletList } from '../pages/assets/WalletList/WalletListScreen';
 export { EOSAccountSelection } from '../pages/eos/EOSAccountSelection/EOSAccountSelectionScreen';
 export { EOSFriendOpen } from '../pages/eos/EOSFriendOpen/EOSFriendOpenScreen';
 export { EOSOpenFinish } from '../pages/eos/EOSOpenFinish/EOSOpenFinishScreen';

@@ -32,6 +32,9 @@ export const accessibilityLabels = {
     nameVerified: 'The name is free',
     recommended: 'Recommended',
     openingCode: 'Account-opening code',
+    search: 'Search',
+    addWallet: 'Add a safe box',
+    more: 'More',
   },
   'zh-Hans': {
     back: '返回',
@@ -62,6 +65,9 @@ export const accessibilityLabels = {
     nameVerified: '账户名可用',
     recommended: '推荐',
     openingCode: '开户二维码',
+    search: '搜索',
+    addWallet: '添加保险箱',
+    more: '更多',
   },
   'zh-Hant': {
     back: '返回',
@@ -92,6 +98,9 @@ export const accessibilityLabels = {
     nameVerified: '帳戶名可用',
     recommended: '推薦',
     openingCode: '開戶二維碼',
+    search: '搜尋',
+    addWallet: '新增保險箱',
+    more: '更多',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

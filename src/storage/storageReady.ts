@@ -7,3 +7,8 @@ import { platformSqliteDriver } from '../platform/sqlite/platformSqliteDriver';
 export function storageReady(): Promise<void> {
   return platformSqliteDriver.ready();
 }
+
+/** Whether databases can be opened now, without waiting. */
+export function storageIsReady(): boolean {
+  return platformSqliteDriver.isReady();
+}
