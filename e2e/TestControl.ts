@@ -123,6 +123,11 @@ export class TestControl {
     await this.call('POST', 'separation', { coinId, address, sepState });
   }
 
+  /** Serves one more catalogue record; the app takes the served catalogue from its next start. */
+  async addCoin(record: Record<string, unknown> & { coinId: number; symbol: string }): Promise<void> {
+    await this.call('POST', 'coin', record);
+  }
+
   /** Gives an EOS account new owner and active public keys, opening it when it does not exist. */
   async setEOSKeys(account: string, ownerKey: string, activeKey: string): Promise<void> {
     await this.call('POST', 'eos-keys', { account, ownerKey, activeKey });

@@ -8,6 +8,7 @@ import { runEosControl } from './eosControl';
 import { sendEnvelope, type ApiRequest } from './http';
 import { amount, integer, list, nonEmptyText, optionalText, record, text } from './input';
 import type { Ledger } from './ledger/Ledger';
+import { seedCoin } from './ledger/Seed';
 import type { TestMode } from './testMode';
 import { eosPublicKeyText, parseEosPublicKey } from './verify/keys';
 
@@ -105,6 +106,12 @@ function run(target: ControlTarget, req: ApiRequest, action: string): unknown {
       const state = text(body.sepState, 'sepState');
       if (!SEP_STATES.includes(state)) throw badRequest('unknown separation state');
       ledger.separation.set(integer(body.coinId, 'coinId', 0), nonEmptyText(body.address, 'address'), state);
+      return null;
+    }
+    case 'POST coin': {
+      // Served by the catalogue endpoint from now on; the app takes it from its next start.
+      const coin = seedCoin(req.body(), 'body');
+      if (!ledger.catalogue.add(coin)) throw badRequest('the coin id is taken');
       return null;
     }
     case 'POST eos-keys': {

@@ -89,6 +89,30 @@ describe('in test mode', () => {
     expect(await api.register('w1', key)).toBe(0);
   });
 
+  it('serves an added coin in the catalogue until reset; a taken id or a malformed coin is refused', async () => {
+    const coin = {
+      coinId: 9001,
+      symbol: 'USDT',
+      name: 'Tether USD',
+      decimalNum: 6,
+      baseCoinId: 3,
+      coinType: 10,
+    };
+    const symbols = async () =>
+      (
+        (await api.call('/v1/deposit/app/wallet/coins')).envelope.data as { coinId: number; symbol: string }[]
+      ).map((record) => `${record.coinId} ${record.symbol}`);
+    expect((await control(api, 'POST', 'coin', coin)).envelope.code).toBe(0);
+    expect((await symbols()).slice(-2)).toEqual(['181 APIS', '9001 USDT']);
+    expect((await control(api, 'POST', 'coin', { ...coin, symbol: 'X' })).envelope).toMatchObject({
+      code: 10001,
+      msg: 'the coin id is taken',
+    });
+    expect((await control(api, 'POST', 'coin', { coinId: 9002 })).envelope.code).toBe(10001);
+    await control(api, 'POST', 'reset');
+    expect(await symbols()).not.toContain('9001 USDT');
+  });
+
   it('gives an EOS account new keys, or opens it, as the account and key lookups then answer', async () => {
     const signer = { walletId: 'w-eos', key: newKey() };
     expect(await api.register(signer.walletId, signer.key)).toBe(0);

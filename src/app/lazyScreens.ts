@@ -27,6 +27,14 @@ export { SettingPassword } from '../pages/lifecycle/SettingPassword/SettingPassw
 export { VerifyMnemonic } from '../pages/lifecycle/VerifyMnemonic/VerifyMnemonicScreen';
 export { VerifyMnemonicSuccess } from '../pages/lifecycle/VerifyMnemonicSuccess/VerifyMnemonicSuccessScreen';
 export { WalletSuccess } from '../pages/lifecycle/WalletSuccess/WalletSuccessScreen';
+export { AddressManagerUI } from '../pages/transactions/AddressManagerUI/AddressManagerUIScreen';
+export { AddressSearch } from '../pages/transactions/AddressSearch/AddressSearchScreen';
+export { CreateAddress } from '../pages/transactions/CreateAddress/CreateAddressScreen';
+export { EditAndDetailsAddress } from '../pages/transactions/EditAndDetailsAddress/EditAndDetailsAddressScreen';
 export { Scanner } from '../pages/transactions/Scanner/ScannerScreen';
+export { Search } from '../pages/transactions/Search/SearchScreen';
+export { SelectAddress } from '../pages/transactions/SelectAddress/SelectAddressScreen';
+export { SelectCoinAddress } from '../pages/transactions/SelectCoinAddress/SelectCoinAddressScreen';
+export { SelectGroupToken } from '../pages/transactions/SelectGroupToken/SelectGroupTokenScreen';
 export { SubmitTransferSuccess } from '../pages/transactions/SubmitTransferSuccess/SubmitTransferSuccessScreen';
 export { Transfer } from '../pages/transactions/Transfer/TransferScreen';

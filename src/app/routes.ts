@@ -64,7 +64,11 @@ const lazyScreens: LazyScreen<never>[] = [];
 
 // The four routes that stand in both stacks share one entry, so both stacks draw the same screen.
 const shared = {
-  CreateAddress: placeholder('CreateAddress'),
+  CreateAddress: lazyRoute(
+    'CreateAddress',
+    () => import('./lazyScreens').then((m) => m.CreateAddress),
+    'own',
+  ),
   Scanner: lazyRoute('Scanner', () => import('./lazyScreens').then((m) => m.Scanner), 'base'),
   TransferState: placeholder('TransferState'),
   SubmitTransferSuccess: lazyRoute(
@@ -83,8 +87,8 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   placeholder('Receive'),
   lazyRoute('Transfer', () => import('./lazyScreens').then((m) => m.Transfer), 'base'),
   shared.Scanner,
-  placeholder('SelectAddress'),
-  placeholder('SelectGroupToken'),
+  lazyRoute('SelectAddress', () => import('./lazyScreens').then((m) => m.SelectAddress), 'own'),
+  lazyRoute('SelectGroupToken', () => import('./lazyScreens').then((m) => m.SelectGroupToken), 'base'),
   lazyRoute('CreatMnemonice', () => import('./lazyScreens').then((m) => m.CreatMnemonice), 'own'),
   lazyRoute('AddWallet', () => import('./lazyScreens').then((m) => m.AddWallet), 'own'),
   lazyRoute('CreatWallet', () => import('./lazyScreens').then((m) => m.CreatWallet), 'own'),
@@ -106,7 +110,7 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   lazyRoute('AddAssetChain', () => import('./lazyScreens').then((m) => m.AddAssetChain), 'own'),
   lazyRoute('AddAssets', () => import('./lazyScreens').then((m) => m.AddAssets), 'own'),
   lazyRoute('AddAssetSearch', () => import('./lazyScreens').then((m) => m.AddAssetSearch), 'own'),
-  placeholder('AddressSearch'),
+  lazyRoute('AddressSearch', () => import('./lazyScreens').then((m) => m.AddressSearch), 'own'),
   placeholder('TradeDetails'),
   lazyRoute(
     'WebViewComponent',
@@ -137,12 +141,16 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
     (params) => webActivityHeader(params),
   ),
   placeholder('Notice'),
-  placeholder('AddressManagerUI'),
+  lazyRoute('AddressManagerUI', () => import('./lazyScreens').then((m) => m.AddressManagerUI), 'own'),
   lazyRoute('ModifyPassword', () => import('./lazyScreens').then((m) => m.ModifyPassword), 'own'),
-  placeholder('SelectCoinAddress'),
+  lazyRoute('SelectCoinAddress', () => import('./lazyScreens').then((m) => m.SelectCoinAddress), 'own'),
   shared.CreateAddress,
-  placeholder('EditAndDetailsAddress'),
-  placeholder('Search'),
+  lazyRoute(
+    'EditAndDetailsAddress',
+    () => import('./lazyScreens').then((m) => m.EditAndDetailsAddress),
+    'own',
+  ),
+  lazyRoute('Search', () => import('./lazyScreens').then((m) => m.Search), 'own'),
   shared.Scanner,
   shared.TransferState,
   placeholder('SystemNoticeDetails'),

@@ -122,6 +122,12 @@ export class AddressDataItem extends BaseItem {
     return true;
   }
 
+  deleteById(id: number): true {
+    const { db } = this.context();
+    db.write(() => db.delete(AddressDataItem, { id }));
+    return true;
+  }
+
   deleteAllByCoinId(coinId: number): true {
     const { db } = this.context();
     db.write(() => db.delete(AddressDataItem, { coinId }));

@@ -138,6 +138,20 @@ describe('AddressManager', () => {
     expect(book.getAddressByCoin(BTC)).toEqual([]);
   });
 
+  it('removes one entry by its number, leaving a twin of the same address and an empty address', () => {
+    const first = book.addAddress(BTC, 'a', 'first');
+    const empty = book.addAddress(BTC, '', 'empty');
+    const twin = book.updateAddress({ ...book.addAddress(BTC, 'b'), address: 'a', remark: 'twin' });
+    book.addAddress(LTC, 'a');
+    expect(book.deleteAddressById(empty.id)).toBe(true);
+    expect(book.getAddressByCoin(BTC)).toEqual([twin, first]);
+    book.deleteAddressById(twin.id);
+    expect(book.getAllAddress().map((e) => [e.coinId, e.remark])).toEqual([
+      [LTC, ''],
+      [BTC, 'first'],
+    ]);
+  });
+
   it('updates an entry from the list and keeps what was not changed', () => {
     book.addAddress(BTC, 'a', 'old', 'BTC');
     book.addAddress(LTC, 'b', 'other', 'LTC');

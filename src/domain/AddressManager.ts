@@ -84,6 +84,14 @@ export class AddressManager {
     return this.dataItem.deleteDataItem(coinId, address);
   }
 
+  /**
+   * Removes the one entry of that number. Removal by coin and address would also take a twin
+   * entry of the same address, and every entry of the coin when the address is empty.
+   */
+  deleteAddressById(id: number): true {
+    return this.dataItem.deleteById(id);
+  }
+
   /** Stores the entry over the one with its id; an entry without id is refused. */
   updateAddress(entry: AddressBookEntry): AddressBookEntry {
     // Entry numbers start at 0, so only a missing id counts as none.

@@ -85,7 +85,7 @@ describe('I18n.t', () => {
   });
 
   it.each([
-    ['en-US', '当前暂无币种可选择', '添加币种'],
+    ['en-US', 'No token to choose yet', 'Add token'],
     ['zh-Hans', '当前暂无币种可选择', '添加币种'],
     ['zh-Hant', '目前暫無幣種可選擇', '新增幣種'],
   ])('%s shows the empty token picker texts', (locale, empty, addToken) => {
@@ -95,7 +95,7 @@ describe('I18n.t', () => {
   });
 
   it('marks a key that no table has and no default covers, naming the key', () => {
-    expect(I18n.t('selectToken.empty')).toContain('selectToken.empty');
+    expect(I18n.t('selectToken.noSuchText')).toContain('selectToken.noSuchText');
   });
 
   it('looks up a text inside a subgroup', () => {

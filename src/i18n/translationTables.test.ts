@@ -131,7 +131,7 @@ const expectedPlaceholders: Record<string, string[]> = {
 };
 
 const missingKeys: Record<string, string[]> = {
-  'en-US': ['selectToken.empty', 'selectToken.addToken'],
+  'en-US': [],
   'zh-Hans': [],
   'zh-Hant': ['addAssetsChain.footer'],
 };
@@ -146,7 +146,7 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['en-US', 462],
+    ['en-US', 464],
     ['zh-Hans', 464],
     ['zh-Hant', 463],
   ])('%s holds %i texts', (locale, count) => {

@@ -17,9 +17,24 @@ export function sameAddress(a: string, b: string): boolean {
 /** The coins the server knows, with the chain each lives on. */
 export class Catalogue {
   private readonly byId = new Map<number, SeedCoinRecord>();
+  private readonly list: SeedCoinRecord[];
 
-  constructor(readonly records: readonly SeedCoinRecord[]) {
+  constructor(records: readonly SeedCoinRecord[]) {
+    this.list = [...records];
     for (const record of records) this.byId.set(record.coinId, record);
+  }
+
+  /** Every record, in the order served. */
+  get records(): readonly SeedCoinRecord[] {
+    return this.list;
+  }
+
+  /** Appends a coin of a new id; false when the id is taken. */
+  add(record: SeedCoinRecord): boolean {
+    if (this.byId.has(record.coinId)) return false;
+    this.list.push(record);
+    this.byId.set(record.coinId, record);
+    return true;
   }
 
   coin(coinId: number): SeedCoinRecord | undefined {

@@ -187,18 +187,21 @@ function checkEOSAccount(value: unknown, where: string): SeedEOSAccount {
   return account as unknown as SeedEOSAccount;
 }
 
+/** Checks one catalogue record as a seed or a test control gives it. */
+export function seedCoin(value: unknown, where: string): SeedCoinRecord {
+  const coin = record(value, where);
+  integer(coin.coinId, `${where}.coinId`);
+  text(coin.symbol, `${where}.symbol`);
+  integer(coin.decimalNum, `${where}.decimalNum`, 0);
+  integer(coin.baseCoinId, `${where}.baseCoinId`, 0);
+  return coin as unknown as SeedCoinRecord;
+}
+
 /** Reads and checks a seed file; a broken seed stops the server at start with the reason. */
 export function loadSeed(file = DEFAULT_SEED_FILE): Seed {
   const raw: unknown = JSON.parse(readFileSync(file, 'utf8'));
   const seed = record(raw, 'seed');
-  const catalogue = list(seed.catalogue, 'catalogue', (value, where) => {
-    const coin = record(value, where);
-    integer(coin.coinId, `${where}.coinId`);
-    text(coin.symbol, `${where}.symbol`);
-    integer(coin.decimalNum, `${where}.decimalNum`, 0);
-    integer(coin.baseCoinId, `${where}.baseCoinId`, 0);
-    return coin as unknown as SeedCoinRecord;
-  });
+  const catalogue = list(seed.catalogue, 'catalogue', seedCoin);
   const separation = record(seed.separation ?? {}, 'separation');
   const states = recordOf(separation.states, 'separation.states', (value, where) => {
     if (!SEP_STATES.includes(value as string)) throw new Error(`${where} is not a separation state`);

@@ -9,7 +9,7 @@ describe('renderScreen', () => {
     expect(await screen.findByTestId('placeholder.SystemNoticeDetails')).toBeTruthy();
     expect(rendered.routeNames()).toEqual(['Home', 'SystemNoticeDetails']);
     expect(rendered.currentRoute()).toEqual({ name: 'SystemNoticeDetails', params });
-    await act(async () => rendered.navigation.navigate('AddressManagerUI'));
-    expect(rendered.currentRoute()?.name).toBe('AddressManagerUI');
+    await act(async () => rendered.navigation.navigate('ModifyPassword'));
+    expect(rendered.currentRoute()?.name).toBe('ModifyPassword');
   });
 });

@@ -6,4 +6,6 @@ export interface SelectAddressParams {
   imageSource: ImageSourcePropType;
   title?: string;
   selectAddress?: (address: string, remark: string) => void;
+  /** Written by the screen after each load; a change redraws the header. */
+  addressCount?: number;
 }
