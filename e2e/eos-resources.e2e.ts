@@ -1,10 +1,13 @@
 import { expect, navigateInApp, routeInApp, test, type Page } from './fixtures';
 import { ABANDON, button, enterPassword, heading, importFirstWallet } from './walletImports';
+import { OTHER_EOS } from './sendSteps';
 import { ABANDON_ACCOUNT, skipGuide, tokenRow } from './walletSetup';
 
 const TRADE_PATH = '/v1/deposit/app/eos/tx/res';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const field = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 const amountField = (page: Page) => page.getByRole('textbox', { name: 'Enter the EOS amount' });
 
 /** The test-phrase wallet on a first start, and its EOS account's resources from the token's panel. */
@@ -108,7 +111,7 @@ test('CPU and NET: staked and unstaked, the unstaked EOS held as a refund until 
   await expect(shown(app, 'Balance: 102 EOS').first()).toBeVisible();
 });
 
-test('a refusal keeps the form: too much, a failed post shown in an alert; the address picker asked for the buy account', async ({
+test('a refusal keeps the form: too much, a failed post shown in an alert; the buy account picked from the address book', async ({
   app,
   control,
 }) => {
@@ -133,14 +136,24 @@ test('a refusal keeps the form: too much, a failed post shown in an alert; the a
   await expect(app.getByText('Enter Safe Box Password')).toBeHidden();
   expect((await control.requests()).filter((request) => request.path === TRADE_PATH)).toHaveLength(1);
 
-  // The buy side's address-book icon asks the address picker for an EOS account; back, the form
-  // is as it was. The sell side has no icon.
+  // The buy side's address-book icon: an EOS entry added in the picker, then picked, fills the
+  // receiving account, which the RAM bought goes to. The sell side has no icon.
+  await app.getByRole('tab', { name: 'RAM', exact: true }).click();
   await button(app, 'Address book').click();
-  await expect.poll(async () => (await routeInApp(app)).name).toBe('SelectAddress');
-  expect((await routeInApp(app)).params).toMatchObject({ coinId: EOS, symbol: 'EOS' });
-  await navigateInApp(app, 'EOSResourceTransaction', undefined, 'popTo');
-  await expect(amountField(app)).toHaveValue('0.1');
-  await app.getByRole('tab', { name: 'Unstake', exact: true }).click();
-  await expect(amountField(app)).toHaveValue('5.0001');
+  await expect(app.getByText('No EOS address at the moment')).toBeVisible();
+  await button(app, 'Add a new address').click();
+  await field(app, 'Remarks').fill('Friend');
+  await field(app, 'Please enter EOS Address').fill(OTHER_EOS);
+  await button(app, 'Save').click();
+  await app.getByText('Friend', { exact: true }).click();
+  await expect(field(app, 'Receiving Account')).toHaveValue(OTHER_EOS);
+  await app.getByRole('tab', { name: 'Sell', exact: true }).click();
   await expect(button(app, 'Address book')).toHaveCount(0);
+  await expect(field(app, 'Receiving Account')).toHaveValue(ABANDON_ACCOUNT);
+  await app.getByRole('tab', { name: 'Buy', exact: true }).click();
+  await expect(field(app, 'Receiving Account')).toHaveValue(OTHER_EOS);
+  const friendRam = (await control.eosAccount(OTHER_EOS))!.ram.max;
+  await trade(app, '1', 'Buy RAM');
+  expect((await control.eosAccount(OTHER_EOS))?.ram.max).toBe(friendRam + 10240);
+  expect((await control.eosAccount(ABANDON_ACCOUNT))?.balance.available).toBe(1000000 - 10000);
 });
