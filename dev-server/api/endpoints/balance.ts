@@ -8,7 +8,7 @@ import { requireCoin } from './coins';
 const APP = '/v1/deposit/app';
 
 // Amounts past 2^53 (wei balances) go out as decimal text, which JSON numbers cannot hold exactly.
-function amountField(amount: bigint): number | string {
+export function amountField(amount: bigint): number | string {
   return amount <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(amount) : amount.toString();
 }
 
@@ -54,7 +54,7 @@ export const balanceRoutes: Route[] = [
     return answer;
   }),
 
-  open('GET', `${APP}/eos/res/price`, (ctx) => ctx.ledger.seed.eosResPrice),
+  open('GET', `${APP}/eos/res/price`, (ctx) => ctx.ledger.eos.prices),
 
   open('POST', `${APP}/market`, (ctx) => {
     const coinIds = list(record(ctx.req.body(), 'body').coinIds, 'coinIds', (v, w) => integer(v, w), 500);
