@@ -33,6 +33,43 @@ export interface TransactionEntry {
   actionName?: string;
 }
 
+/** One coin the EOS opening service takes; amounts in its base units, text past 2^53. */
+export interface EOSOpenOffer {
+  coinId: number;
+  coinAmount: BaseUnits;
+  fee: BaseUnits;
+  recommend: boolean;
+  message?: string;
+}
+
+export interface EOSOpenMarket {
+  weightAmount: number;
+  sumAmount: number;
+  ramAmount: number;
+  rate: number;
+}
+
+interface EOSResourceFigures {
+  available: number;
+  max: number;
+  used: number;
+}
+
+export interface EOSAccountOverview {
+  account: string;
+  ownerKey: string;
+  activeKey: string;
+  /** EOS base units unstaked and not yet free. */
+  refunding: number;
+  cpu: EOSResourceFigures;
+  net: EOSResourceFigures;
+  ram: EOSResourceFigures;
+  balance: Record<
+    'available' | 'max' | 'cpuRefundable' | 'cpuWeight' | 'netRefundable' | 'netWeight' | 'totalWeight',
+    number
+  >;
+}
+
 /** The test-mode control endpoints (/__test/...) of one local wallet server. */
 export class TestControl {
   constructor(readonly origin: string) {}
@@ -103,6 +140,37 @@ export class TestControl {
 
   async addTransaction(entry: TransactionEntry): Promise<string> {
     return (await this.call<{ txId: string }>('POST', 'transaction', entry)).txId;
+  }
+
+  /** Replaces the EOS opening service's offers, its market figures, or both; answers what it offers now. */
+  eosOpenPrices(prices: { coins?: EOSOpenOffer[]; eosMarket?: EOSOpenMarket }): Promise<unknown> {
+    return this.call('POST', 'eosOpen', prices);
+  }
+
+  /** Paid opening orders wait at 0 for `moveOpeningOrder` instead of opening their account at once. */
+  async holdOpeningOrders(hold: boolean): Promise<void> {
+    await this.call('POST', 'eosOpenOrders', { hold });
+  }
+
+  /** Moves a held order to 1 (being created), 2 (its account is made) or 3 (none is made). */
+  async moveOpeningOrder(txId: string, orderStatus: 1 | 2 | 3): Promise<number> {
+    return (await this.call<{ orderStatus: number }>('POST', 'eosOpenOrder', { txId, orderStatus }))
+      .orderStatus;
+  }
+
+  /** An EOS account's keys, refunds under way and figures as the app is answered them; null for none. */
+  eosAccount(account: string): Promise<EOSAccountOverview | null> {
+    return this.call('GET', `eosAccount?${new URLSearchParams({ account })}`);
+  }
+
+  /** The refunds under way of an account arrive; answers the EOS released. */
+  async releaseEOSRefunds(account: string): Promise<number> {
+    return (await this.call<{ released: number }>('POST', 'eosRefunds', { account })).released;
+  }
+
+  /** Replaces the given resource prices (EOS base units per ms of CPU, per KB of NET and RAM). */
+  async setEOSResPrice(prices: { cpuPrice?: number; netPrice?: number; ramPrice?: number }): Promise<void> {
+    await this.call('POST', 'eosResPrice', prices);
   }
 
   private async call<T>(method: string, action: string, body?: unknown): Promise<T> {

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
+/** How a route is opened: `popTo` goes back to the route of that name lower in the stack. */
+type NavigateAction = 'navigate' | 'push' | 'popTo';
+
 /** What is done with the focused screen's navigation handle. */
 type FocusedCall =
-  | { kind: 'navigate'; route: string; params?: Record<string, unknown>; action: 'navigate' | 'push' }
+  | { kind: 'navigate'; route: string; params?: Record<string, unknown>; action: NavigateAction }
   | { kind: 'back' }
   | { kind: 'routes' }
   | { kind: 'route' };
@@ -51,7 +54,12 @@ function onFocusedScreen(page: Page, call: FocusedCall): Promise<string[] | Rout
     if (!best) throw new Error('no focused screen');
     switch (call.kind) {
       case 'navigate':
-        best.navigation[call.action](call.route, call.params);
+        // Going back to a route keeps the parameters it was opened with.
+        best.navigation[call.action](
+          call.route,
+          call.params,
+          call.action === 'popTo' ? { merge: true } : undefined,
+        );
         return null;
       case 'back':
         best.navigation.goBack();
@@ -76,12 +84,12 @@ function onFocusedScreen(page: Page, call: FocusedCall): Promise<string[] | Rout
   }, call);
 }
 
-/** Opens `route` from the focused screen, as its own `navigation.navigate` (or `push`) would. */
+/** Opens `route` from the focused screen, as its own `navigation.navigate` (or `push`, `popTo`) would. */
 export async function navigateInApp(
   page: Page,
   route: string,
   params?: Record<string, unknown>,
-  action: 'navigate' | 'push' = 'navigate',
+  action: NavigateAction = 'navigate',
 ): Promise<void> {
   await onFocusedScreen(page, { kind: 'navigate', route, params, action });
 }

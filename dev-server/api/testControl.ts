@@ -4,6 +4,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { ApiError, badRequest } from './ApiError';
+import { runEosControl } from './eosControl';
 import { sendEnvelope, type ApiRequest } from './http';
 import { amount, integer, list, nonEmptyText, optionalText, record, text } from './input';
 import type { Ledger } from './ledger/Ledger';
@@ -142,8 +143,11 @@ function run(target: ControlTarget, req: ApiRequest, action: string): unknown {
       // Histories and notices start empty; balances stay as they are.
       ledger.transactions.length = 0;
       return null;
-    default:
+    default: {
+      const eos = runEosControl(ledger, req, key);
+      if (eos) return eos.answer;
       throw new ApiError(404, 'no such control endpoint', 404);
+    }
   }
 }
 

@@ -125,12 +125,16 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   lazyRoute('SingleSearch', () => import('./lazyScreens').then((m) => m.SingleSearch), 'own'),
   lazyRoute('ExportMnemonic', () => import('./lazyScreens').then((m) => m.ExportMnemonic), 'own'),
   shared.SubmitTransferSuccess,
-  placeholder('EOSSelfOpen'),
-  placeholder('EOSFriendOpen'),
-  placeholder('EOSResourceTransaction'),
-  placeholder('EOSResourceInfo'),
-  placeholder('EOSOpenFinish'),
-  placeholder('EOSAccountSelection'),
+  lazyRoute('EOSSelfOpen', () => import('./lazyScreens').then((m) => m.EOSSelfOpen), 'base'),
+  lazyRoute('EOSFriendOpen', () => import('./lazyScreens').then((m) => m.EOSFriendOpen), 'base'),
+  lazyRoute(
+    'EOSResourceTransaction',
+    () => import('./lazyScreens').then((m) => m.EOSResourceTransaction),
+    'base',
+  ),
+  lazyRoute('EOSResourceInfo', () => import('./lazyScreens').then((m) => m.EOSResourceInfo), 'base'),
+  lazyRoute('EOSOpenFinish', () => import('./lazyScreens').then((m) => m.EOSOpenFinish), 'base'),
+  lazyRoute('EOSAccountSelection', () => import('./lazyScreens').then((m) => m.EOSAccountSelection), 'base'),
 ];
 
 export const mineStackRoutes: readonly AnyStackRoute[] = [

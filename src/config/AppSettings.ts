@@ -3,6 +3,7 @@ import { Notifications } from '../common/Enums';
 import { setI18n } from '../i18n/I18n';
 import { getDeviceInfo, type DeviceInfo } from '../platform/DeviceInfo';
 import { NotificationCenter } from '../platform/NotificationCenter';
+import eosSettings from './eosSettings.json';
 import { configuredEnvironments, type ServerEnvironment } from './Environments';
 import { manifest } from './manifest';
 import webLinks from './webLinks.json';
@@ -19,6 +20,14 @@ export interface SettingValues {
   name: string;
   version: string;
   currencySetting: CurrencySetting;
+  /** The EOS account-opening service's Ethereum receiving address. */
+  EOSOpenETHAddress: string;
+  /** Its Bitcoin (pay-to-script-hash) receiving address on the configured BTC network. */
+  EOSOpenBTCAddress: string;
+  /** A public page charting the EOS RAM price. */
+  EOSRamPriceTrendUrl: string;
+  /** An outside service renting CPU for a short time. */
+  EOSTemporaryRentUrl: string;
   deviceToken: string;
   product: string;
   /** Operating-system name. */
@@ -77,6 +86,11 @@ const languages: readonly LanguageOption[] = Object.freeze([
   Object.freeze({ name: '繁体中文', locale: 'zh-Hant' }),
 ]);
 
+/** The opening service's Bitcoin address on a BTC network ("BTC" or "BTCTest"). */
+export function eosOpenBTCAddress(network: string): string {
+  return network === 'BTCTest' ? eosSettings.EOSOpenBTCAddress.BTCTest : eosSettings.EOSOpenBTCAddress.BTC;
+}
+
 function nonEmptyText(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
@@ -119,6 +133,10 @@ export class Settings {
       name: manifest.name,
       version: manifest.version,
       currencySetting: currencyFromNative(native.currency),
+      EOSOpenETHAddress: eosSettings.EOSOpenETHAddress,
+      EOSOpenBTCAddress: eosOpenBTCAddress('BTC'),
+      EOSRamPriceTrendUrl: eosSettings.EOSRamPriceTrendUrl,
+      EOSTemporaryRentUrl: eosSettings.EOSTemporaryRentUrl,
       deviceToken: nonEmptyText(native.deviceId, '0x00000000'),
       product: nonEmptyText(native.product, 'dravon-com'),
       platform: nonEmptyText(device.systemName, ''),
@@ -146,6 +164,9 @@ export class Settings {
     for (const [key, value] of Object.entries(partial)) {
       if (value !== undefined) next[key] = value;
     }
+    // The opening service is paid on the network the app runs Bitcoin on.
+    if (partial.BTCNetwork !== undefined && partial.EOSOpenBTCAddress === undefined)
+      next.EOSOpenBTCAddress = eosOpenBTCAddress(partial.BTCNetwork);
     this.values = next as unknown as SettingValues;
     this.updateLanguageSetting();
     NotificationCenter.post(Notifications.WalletSettingDidChanged, undefined, this);

@@ -56,14 +56,14 @@ describe('EOSResource', () => {
       available: { amount: 1_000_000, displayValue: '100' },
       total: { amount: 1_060_000, displayValue: '106' },
       cpu: {
-        refundableAmount: 0,
-        refundableDisplayValue: '0',
+        refundableAmount: 50_000,
+        refundableDisplayValue: '5',
         weightedAmount: 50_000,
         weightedDisplayValue: '5',
       },
       net: {
-        refundableAmount: 0,
-        refundableDisplayValue: '0',
+        refundableAmount: 10_000,
+        refundableDisplayValue: '1',
         weightedAmount: 10_000,
         weightedDisplayValue: '1',
       },

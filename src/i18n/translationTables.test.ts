@@ -114,7 +114,7 @@ const groupSizes: Record<string, number> = {
   selectCoinAddress: 6,
   search: 2,
   tradeDetails: 10,
-  eos: 112,
+  eos: 115,
 };
 
 const expectedPlaceholders: Record<string, string[]> = {
@@ -139,16 +139,16 @@ const missingKeys: Record<string, string[]> = {
 const allKeys = texts['zh-Hans'].map(([key]) => key);
 
 describe('translation tables', () => {
-  it('hold 461 distinct keys in all', () => {
+  it('hold 464 distinct keys in all', () => {
     const union = new Set(locales.flatMap((locale) => texts[locale].map(([key]) => key)));
-    expect(union.size).toBe(461);
-    expect(new Set(allKeys).size).toBe(461);
+    expect(union.size).toBe(464);
+    expect(new Set(allKeys).size).toBe(464);
   });
 
   it.each([
-    ['en-US', 461],
-    ['zh-Hans', 461],
-    ['zh-Hant', 460],
+    ['en-US', 464],
+    ['zh-Hans', 464],
+    ['zh-Hant', 463],
   ])('%s holds %i texts', (locale, count) => {
     expect(texts[locale]).toHaveLength(count);
   });

@@ -183,11 +183,11 @@ describe('WalletService against the local server', () => {
       ramAmount: prices.eosMarket.ramAmount,
       ramBytes: 4096,
       payCoin: 'ETH',
-      payAmount: offer.coinAmount - offer.fee,
+      payAmount: Number(offer.coinAmount) - Number(offer.fee),
       payAddress: ETH,
       eosAmount: prices.eosMarket.weightAmount,
     };
-    const payment = await ethTransfer(OPENING_ETH, order.payAmount, offer.fee);
+    const payment = await ethTransfer(OPENING_ETH, order.payAmount, Number(offer.fee));
     const transaction = {
       signedTx: payment.signedTx,
       coinId: 3,

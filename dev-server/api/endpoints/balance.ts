@@ -50,7 +50,7 @@ export const balanceRoutes: Route[] = [
     return answer;
   }),
 
-  open('GET', `${APP}/eos/res/price`, (ctx) => ctx.ledger.seed.eosResPrice),
+  open('GET', `${APP}/eos/res/price`, (ctx) => ctx.ledger.eos.prices),
 
   open('POST', `${APP}/market`, (ctx) => {
     const coinIds = list(record(ctx.req.body(), 'body').coinIds, 'coinIds', (v, w) => integer(v, w), 500);

@@ -1,13 +1,13 @@
 import { ApiError, ErrorCode } from '../ApiError';
-import type { Seed, SeedEOSAccount } from './Seed';
+import type { SeedEOSAccount } from './Seed';
 
-/** One EOS account: liquid balance, stakes, refunds and RAM. */
+/** One EOS account: liquid balance, stakes, refunds on their way back and RAM. */
 export class EOSAccount {
   balance: bigint;
   cpuWeight: bigint;
   netWeight: bigint;
-  cpuRefundable: bigint;
-  netRefundable: bigint;
+  /** Unstaked EOS that is not free again yet (the chain returns it after three days). */
+  refunding: bigint;
   cpuUsed: number;
   netUsed: number;
   ramQuota: number;
@@ -22,8 +22,8 @@ export class EOSAccount {
     this.balance = BigInt(seed?.balance ?? 0);
     this.cpuWeight = BigInt(seed?.cpuWeight ?? 0);
     this.netWeight = BigInt(seed?.netWeight ?? 0);
-    this.cpuRefundable = BigInt(seed?.cpuRefundable ?? 0);
-    this.netRefundable = BigInt(seed?.netRefundable ?? 0);
+    // A seed's refundable amounts are refunds already under way.
+    this.refunding = BigInt(seed?.cpuRefundable ?? 0) + BigInt(seed?.netRefundable ?? 0);
     this.cpuUsed = seed?.cpuUsed ?? 0;
     this.netUsed = seed?.netUsed ?? 0;
     this.ramQuota = seed?.ramQuota ?? 0;
@@ -38,6 +38,20 @@ export class EOSAccount {
     if (value > this.balance) throw new ApiError(ErrorCode.txRejected, `${this.account} has not enough EOS`);
     this.balance -= value;
   }
+
+  /** The refunds under way arrive; answers the EOS released. */
+  releaseRefunds(): bigint {
+    const released = this.refunding;
+    this.balance += released;
+    this.refunding = 0n;
+    return released;
+  }
+}
+
+export interface EOSResPrices {
+  cpuPrice: number;
+  netPrice: number;
+  ramPrice: number;
 }
 
 /** Account names: up to 12 of a-z, 1-5 and dots, not ending in a dot. */
@@ -48,10 +62,11 @@ export function isAccountName(name: string): boolean {
 export class EOSAccounts {
   private readonly accounts = new Map<string, EOSAccount>();
 
-  constructor(
-    seed: SeedEOSAccount[],
-    readonly prices: Seed['eosResPrice'],
-  ) {
+  /** EOS base units per ms of CPU, per KB of NET and per KB of RAM; a test control replaces them. */
+  prices: EOSResPrices;
+
+  constructor(seed: SeedEOSAccount[], prices: EOSResPrices) {
+    this.prices = { ...prices };
     for (const entry of seed) {
       this.accounts.set(entry.account, new EOSAccount(entry.account, entry.ownerKey, entry.activeKey, entry));
     }
@@ -104,17 +119,17 @@ export class EOSAccounts {
     const cpuMax = cpuPrice > 0 ? Math.floor((Number(account.cpuWeight) * 1000) / cpuPrice) : 0;
     const netMax = netPrice > 0 ? Math.floor((Number(account.netWeight) * 1024) / netPrice) : 0;
     const resource = (max: number, used: number) => ({ available: Math.max(0, max - used), max, used });
-    const refundable = account.cpuRefundable + account.netRefundable;
     return {
       cpu: resource(cpuMax, account.cpuUsed),
       net: resource(netMax, account.netUsed),
       ram: resource(account.ramQuota, account.ramUsed),
       balance: {
         available: Number(account.balance),
-        max: Number(account.balance + account.cpuWeight + account.netWeight + refundable),
-        cpuRefundable: Number(account.cpuRefundable),
+        max: Number(account.balance + account.cpuWeight + account.netWeight + account.refunding),
+        // What can be unstaked from each resource: the account's own stake.
+        cpuRefundable: Number(account.cpuWeight),
         cpuWeight: Number(account.cpuWeight),
-        netRefundable: Number(account.netRefundable),
+        netRefundable: Number(account.netWeight),
         netWeight: Number(account.netWeight),
         totalWeight: Number(account.cpuWeight + account.netWeight),
       },

@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ApiError, ErrorCode } from '../ApiError';
 import { addressKey, Catalogue } from './Catalogue';
 import { EOSAccounts } from './EOSAccounts';
+import { EOSOpenService } from './EOSOpenService';
 import type { Seed, SeedAddressAmount } from './Seed';
 import { Separation } from './Separation';
 import { WalletRegistry } from './WalletRegistry';
@@ -51,6 +52,7 @@ export class Ledger {
   readonly wallets = new WalletRegistry();
   readonly transactions: LedgerTx[] = [];
   readonly eos: EOSAccounts;
+  readonly eosOpen: EOSOpenService;
   readonly separation: Separation;
   private readonly balances = new Map<string, bigint>();
   private readonly utxoSets = new Map<string, Utxo[]>();
@@ -64,6 +66,7 @@ export class Ledger {
   ) {
     this.catalogue = new Catalogue(seed.catalogue);
     this.eos = new EOSAccounts(seed.eosAccounts, seed.eosResPrice);
+    this.eosOpen = new EOSOpenService(seed.eosOpen);
     this.separation = new Separation(seed.separation, now);
     for (const [chainId, byAddress] of Object.entries(seed.utxos)) {
       for (const [address, outputs] of Object.entries(byAddress)) {

@@ -74,8 +74,9 @@ export interface SeedEOSAccount {
 
 export interface SeedEOSOpenOffer {
   coinId: number;
-  coinAmount: number;
-  fee: number;
+  /** The whole price, network fee included; decimal text past 2^53 (wei). */
+  coinAmount: SeedAmount;
+  fee: SeedAmount;
   recommend: boolean;
   message: string;
 }
@@ -84,6 +85,8 @@ export interface SeedEOSOpen {
   /** The opening service's receiving addresses. */
   ethAddress: string;
   btcAddress: string;
+  /** The Bitcoin test network's receiving address, for apps set to that network. */
+  btcTestAddress?: string;
   coins: SeedEOSOpenOffer[];
   eosMarket: { weightAmount: number; sumAmount: number; ramAmount: number; rate: number };
 }

@@ -164,8 +164,12 @@ function bookAction(ledger: Ledger, action: EosAction, declared: ActionRecord): 
       expect(cpu === declaredUnits(declared.fields, 'cpuAmount'), 'the CPU amount is not cpuAmount');
       expect(net === declaredUnits(declared.fields, 'netAmount'), 'the NET amount is not netAmount');
       const stake = action.name === 'delegatebw';
-      if (!stake)
-        expect(receiver.cpuWeight >= cpu && receiver.netWeight >= net, 'more is unstaked than staked');
+      if (!stake) {
+        expect(
+          receiver.cpuWeight >= cpu && receiver.netWeight >= net,
+          'more is unstaked than the account has staked',
+        );
+      }
       return {
         name: action.name,
         payer: from,
@@ -180,8 +184,7 @@ function bookAction(ledger: Ledger, action: EosAction, declared: ActionRecord): 
             receiver.cpuWeight -= cpu;
             receiver.netWeight -= net;
             // Unstaked EOS waits as a refund before it is free again.
-            from.cpuRefundable += cpu;
-            from.netRefundable += net;
+            from.refunding += cpu + net;
           }
         },
       };

@@ -35,5 +35,6 @@ export function KeyValueList({ titleValues }: KeyValueListProps) {
 const styles = StyleSheet.create({
   row: { height: 'auto', alignItems: 'flex-start' },
   title: { width: 80, fontSize: 13, color: ThemeColors.VeruListSubTitleColor },
-  value: { flex: 1, fontSize: 13, color: ThemeColors.VeruBlack },
+  // A long unbroken value (a key, an address) wraps inside its column instead of running past it.
+  value: { flex: 1, minWidth: 0, fontSize: 13, color: ThemeColors.VeruBlack },
 });

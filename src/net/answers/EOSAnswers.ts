@@ -1,4 +1,5 @@
 import {
+  baseUnits,
   bool,
   int,
   list,
@@ -38,9 +39,9 @@ export const checkEOSAccount: Check<EOSAccountRecord | null> = nullable(
 /** One way to pay for opening an account oneself. */
 export interface EOSOpenOffer {
   coinId: number;
-  /** The whole price in that coin, network fee included. */
-  coinAmount: number;
-  fee: number;
+  /** The whole price in that coin, network fee included; past 2^53 (wei) the exact decimal text. */
+  coinAmount: number | string;
+  fee: number | string;
   currencyAmount: number;
   recommend: boolean;
   message?: string | null;
@@ -63,8 +64,8 @@ export const checkEOSOpenPrices: Check<EOSOpenPrices> = record<EOSOpenPrices>({
   coins: list(
     record<EOSOpenOffer>({
       coinId: int,
-      coinAmount: safeBaseUnits,
-      fee: safeBaseUnits,
+      coinAmount: baseUnits,
+      fee: baseUnits,
       currencyAmount: num,
       recommend: bool,
       message: optional(str),

@@ -1,29 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppContext } from '../../../domain/AppContext';
-import { startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
 import { renderScreen } from '../../testing/renderScreen';
+import { withAddressBookFixture } from '../addressBook/testing/addressBookFixture';
 
 const BTC_A = '1BpEi6DfDAUFd7GtittLSdBeYJvcoaVggu';
 const BTC_B = '1AGNa15ZQXAZUgFiqJ2i7Z2DPU2J6hW62i';
 
-// Route parameters carry callbacks by design (no state persistence), so the navigator's warning
-// about them is expected.
-beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
-  });
-  for (const entry of AppContext.addressManager.getAllAddress())
-    AppContext.addressManager.deleteAddressById(entry.id);
-});
-afterEach(() => jest.restoreAllMocks());
-
-let context: AppContextFixture;
-beforeAll(async () => {
-  context = await startAppContext();
-});
-afterAll(() => context.close());
+withAddressBookFixture();
 
 // The add buttons share a 1000 ms block; each test starts after it.
 const addGuardOver = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));

@@ -1,27 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppContext } from '../../../domain/AppContext';
-import { startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
 import { Clipboard } from '../../../platform/Clipboard';
 import { renderScreen } from '../../testing/renderScreen';
+import { withAddressBookFixture } from '../addressBook/testing/addressBookFixture';
 
 const BTC_A = '1BpEi6DfDAUFd7GtittLSdBeYJvcoaVggu';
 
-beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
-  });
-  for (const entry of AppContext.addressManager.getAllAddress())
-    AppContext.addressManager.deleteAddressById(entry.id);
-});
-afterEach(() => jest.restoreAllMocks());
-
-let context: AppContextFixture;
-beforeAll(async () => {
-  context = await startAppContext();
-});
-afterAll(() => context.close());
+withAddressBookFixture();
 
 describe('EditAndDetailsAddress', () => {
   it('shows the entry read-only with a copy icon; Edit makes it editable without it', async () => {

@@ -1,27 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppContext } from '../../../domain/AppContext';
-import { startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
 import { renderScreen } from '../../testing/renderScreen';
+import { withAddressBookFixture } from '../addressBook/testing/addressBookFixture';
 
 const BTC_A = '1BpEi6DfDAUFd7GtittLSdBeYJvcoaVggu';
 const BTC_B = '1AGNa15ZQXAZUgFiqJ2i7Z2DPU2J6hW62i';
 
-beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
-  });
-  for (const entry of AppContext.addressManager.getAllAddress())
-    AppContext.addressManager.deleteAddressById(entry.id);
-});
-afterEach(() => jest.restoreAllMocks());
-
-let context: AppContextFixture;
-beforeAll(async () => {
-  context = await startAppContext();
-});
-afterAll(() => context.close());
+withAddressBookFixture();
 
 // The screen below only has to be there to go back to; Home, without a wallet, would open its
 // first-run pages over everything.
