@@ -10,6 +10,7 @@ module.exports = {
     '/platform/sqlite/platformSqliteDriver$': '<rootDir>/src/platform/sqlite/platformSqliteDriver.ts',
     '(^|/)(SystemAlert|WebPageView)$': '<rootDir>/src/platform/$2.tsx',
     '(^|/)Clipboard$': '<rootDir>/src/platform/Clipboard.ts',
+    '(^|/)platform/ViewCapture$': '<rootDir>/src/platform/ViewCapture.ts',
     '/platform/WindowMeasure$': '<rootDir>/src/platform/WindowMeasure.ts',
     // Jest has no camera or photo library: their stand-ins, not the phone's layers.
     '/platform/Camera$': '<rootDir>/src/platform/Camera.tsx',

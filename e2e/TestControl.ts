@@ -133,6 +133,11 @@ export class TestControl {
     await this.call('POST', 'eos-keys', { account, ownerKey, activeKey });
   }
 
+  /** Empties the histories and the notice feed (the seeded transactions too); balances stay. */
+  async clearTransactions(): Promise<void> {
+    await this.call('DELETE', 'transactions');
+  }
+
   async addTransaction(entry: TransactionEntry): Promise<string> {
     return (await this.call<{ txId: string }>('POST', 'transaction', entry)).txId;
   }

@@ -22,7 +22,7 @@
  * - `control`: that server's test-mode endpoints, typed (see TestControl.ts): `requests()` (every
  *   API request it answered), `clearRequests()`, `addFault(rule)`, `clearFaults()`, `reset()`,
  *   `wallets()`, `balance()`, `credit()`, `setSeparation()`, `setEOSKeys()`, `addCoin()`,
- *   `addTransaction()`.
+ *   `clearTransactions()`, `addTransaction()`.
  *
  * Options, set with `test.use({ ... })` at the top of a file or inside a `test.describe` (a test
  * needing other values goes into a describe block of its own):

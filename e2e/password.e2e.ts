@@ -5,7 +5,6 @@ import {
   leaveFirstRunPages,
   navigateInApp,
   type Page,
-  placeholder,
   test,
 } from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
@@ -16,6 +15,9 @@ const THIRD = 'Third-Pass-2026';
 const WRONG = 'Wrong-Pass-000';
 
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+/** The Mine tab's row that opens the change of the password. */
+const passwordRow = (page: Page) =>
+  page.getByRole('button', { name: 'Change safe box password', exact: true }).filter({ visible: true });
 const title = (page: Page, text: string) =>
   page.getByRole('heading', { name: text }).filter({ visible: true });
 
@@ -60,11 +62,10 @@ async function setFirstPassword(page: Page, password: string): Promise<void> {
   await expect(title(page, 'Successfully Created')).toBeVisible();
 }
 
-/** Opens the change of the password from the Mine tab (not built yet: its route stands in). */
+/** Opens the change of the password from its row on the Mine tab. */
 async function openModifyPassword(page: Page): Promise<void> {
   await navigateInApp(page, 'Mine');
-  await expect(placeholder(page, 'Mine')).toBeVisible();
-  await navigateInApp(page, 'ModifyPassword');
+  await passwordRow(page).click();
   await expect(title(page, 'Current Password')).toBeInViewport();
 }
 
@@ -148,7 +149,7 @@ test('five wrong passwords lock the check for two hours; after the lock the pass
   await keyboardKey(app, 'Confirm').click();
   await expect(toast(app, 'Passwords do not match, please try again')).toBeVisible();
   await setNewPassword(app, SECOND);
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(passwordRow(app)).toBeVisible();
   await expectNowhereInPage(app, SECOND);
 
   // The old password is refused now and the new one opens the change again; changing once more
@@ -159,5 +160,5 @@ test('five wrong passwords lock the check for two hours; after the lock the pass
   await deleteAll(app, FIRST.length);
   await confirmCurrent(app, SECOND);
   await setNewPassword(app, THIRD);
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(passwordRow(app)).toBeVisible();
 });

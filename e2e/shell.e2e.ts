@@ -5,11 +5,13 @@ import {
   leaveFirstRunPages,
   navigateInApp,
   type Page,
-  placeholder,
   tabBar,
   tabLabel,
   test,
 } from './fixtures';
+
+/** The Mine tab's first screen, told by one of its rows. */
+const mineScreen = (page: Page) => page.getByText('Address Book', { exact: true });
 
 const BLUE = 'rgb(32, 95, 236)';
 const GREY = 'rgb(181, 181, 183)';
@@ -72,9 +74,9 @@ test.describe('host language zh-CN', () => {
 test('the Mine stack is built only when its tab is first selected', async ({ app }) => {
   await expect(homeScreen(app)).toBeVisible();
   await leaveFirstRunPages(app);
-  await expect(placeholder(app, 'Mine')).toHaveCount(0);
+  await expect(mineScreen(app)).toHaveCount(0);
   await tabLabel(app, 'My').click();
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
   await expect(tabLabel(app, 'Assets')).toHaveCSS('color', GREY);
   await expect.poll(() => shownIconsOf(app, 'My')).toEqual(['icon_mine_s']);
@@ -94,12 +96,12 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
   // Without a password Home shows the first-run pages again each time it comes into view.
   await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'Notice');
-  await expect(placeholder(app, 'Notice')).toBeVisible();
+  await expect(app.getByText('No Notifications', { exact: true })).toBeVisible();
   await expect(tabBar(app)).toBeHidden();
   await goBackInApp(app);
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await expectTabBarShown(app);
   await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
 });
@@ -107,12 +109,12 @@ test('a pushed route hides the tab bar in either stack and going back shows it',
 test('Scanner opened from the Mine stack opens there and keeps the Mine tab', async ({ app }) => {
   await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'Scanner');
   await expect(app.getByText('Scan', { exact: true })).toBeVisible();
   await expect(app.getByText('Turn on flashlight')).toHaveCount(1);
   await goBackInApp(app);
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await expect(tabLabel(app, 'My')).toHaveCSS('color', BLUE);
 });
 
@@ -121,9 +123,9 @@ test('Transfer opened from a Mine-stack screen opens in the Home stack with Asse
 }) => {
   await leaveFirstRunPages(app);
   await tabLabel(app, 'My').click();
-  await expect(placeholder(app, 'Mine')).toBeVisible();
+  await expect(mineScreen(app)).toBeVisible();
   await navigateInApp(app, 'TransferState');
-  await expect(placeholder(app, 'TransferState')).toBeVisible();
+  await expect(app.getByText('Transaction Details', { exact: true })).toBeVisible();
   // Without a token to send the send screen says so, and its way back leads to Home.
   await navigateInApp(app, 'Transfer', { retry: true });
   await expect(app.getByText('Transfer is not supported')).toBeVisible();

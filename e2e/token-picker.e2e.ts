@@ -1,5 +1,5 @@
 import { LifecycleTestIds } from '../src/pages/lifecycle/testIds';
-import { expect, goBackInApp, placeholder, routeInApp, stackInApp, test, type Page } from './fixtures';
+import { expect, goBackInApp, routeInApp, stackInApp, test, type Page } from './fixtures';
 import { keyboardKey, typeOnKeyboard } from './secureKeyboard';
 import { ABANDON, button, enterPassword, heading } from './walletImports';
 
@@ -71,5 +71,8 @@ test('the token picker: Send opens at a zero balance; Receive asks for the backu
   await expect
     .poll(() => routeInApp(app))
     .toMatchObject({ name: 'Receive', params: { canChangewallet: true } });
-  await expect(placeholder(app, 'Receive')).toBeVisible();
+  await expect(heading(app, 'ETHReceives')).toBeVisible();
+  await button(app, 'Change receipt safe box').click();
+  await expect(app.getByText('Choose receipt address', { exact: true })).toBeVisible();
+  await expect(app.getByRole('radio', { name: 'Abandon' })).toBeChecked();
 });

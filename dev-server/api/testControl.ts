@@ -139,6 +139,10 @@ function run(target: ControlTarget, req: ApiRequest, action: string): unknown {
       });
       return { txId: tx.txId };
     }
+    case 'DELETE transactions':
+      // Histories and notices start empty; balances stay as they are.
+      ledger.transactions.length = 0;
+      return null;
     default: {
       const eos = runEosControl(ledger, req, key);
       if (eos) return eos.answer;

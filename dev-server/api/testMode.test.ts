@@ -89,6 +89,46 @@ describe('in test mode', () => {
     expect(await api.register('w1', key)).toBe(0);
   });
 
+  it('puts a transaction into the histories, notices and details, wei past 2^53 as exact text', async () => {
+    const key = newKey();
+    const me = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
+    expect(await api.register('w-eth', key, [{ coinId: 3, address: me }])).toBe(0);
+    const wei = '123456789012345678901';
+    const added = await control(api, 'POST', 'transaction', {
+      txHash: '0xabc',
+      coinId: 3,
+      inputs: [{ address: '0xpayer', coinAmount: wei }],
+      outputs: [{ address: me, coinAmount: wei }],
+      serviceCharge: 21000,
+    });
+    const txId = (added.envelope.data as { txId: string }).txId;
+    const notices = await api.call<Record<string, unknown>[]>('/v1/deposit/app/msg/tx/msgs?limit=20');
+    expect(notices.envelope.data[0]).toMatchObject({ walletId: 'w-eth', txId, txType: 1, coinAmount: wei });
+    const info = await api.call(`/v1/deposit/app/tx/coin/3/tx/info?address=${me}&txId=${txId}`);
+    expect(info.envelope.data).toMatchObject({
+      coinAmount: wei,
+      serviceCharge: 21000,
+      inAdrList: [{ address: '0xpayer', coinAmount: wei }],
+    });
+    const history = await api.call<Record<string, unknown>[]>('/v1/deposit/app/tx/txhistory', {
+      body: { walletCoins: [{ walletId: 'w-eth', coinIds: [3] }], lastRowId: '', txType: 0, limit: 20 },
+      signer: { walletId: 'w-eth', key },
+    });
+    expect(history.envelope.data[0]).toMatchObject({ txId, coinAmount: wei, walletId: 'w-eth', coinId: 3 });
+  });
+
+  it('empties the histories and notices, seeded ones included', async () => {
+    const key = newKey();
+    const me = '1LqBGSKuX5yYUonjxT5qGfpUsXKYYWeabA';
+    expect(await api.register('w-btc', key, [{ coinId: 1, address: me }])).toBe(0);
+    const notices = () => api.call<unknown[]>('/v1/deposit/app/msg/tx/msgs?limit=20');
+    expect((await notices()).envelope.data).toHaveLength(1);
+    await control(api, 'DELETE', 'transactions');
+    expect((await notices()).envelope.data).toEqual([]);
+    const info = await api.call('/v1/deposit/app/tx/coin/1/tx/info?address=x&txHash=' + 'c3'.repeat(32));
+    expect(info.envelope.code).not.toBe(0);
+  });
+
   it('serves an added coin in the catalogue until reset; a taken id or a malformed coin is refused', async () => {
     const coin = {
       coinId: 9001,

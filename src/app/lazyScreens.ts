@@ -31,10 +31,16 @@ export { AddressManagerUI } from '../pages/transactions/AddressManagerUI/Address
 export { AddressSearch } from '../pages/transactions/AddressSearch/AddressSearchScreen';
 export { CreateAddress } from '../pages/transactions/CreateAddress/CreateAddressScreen';
 export { EditAndDetailsAddress } from '../pages/transactions/EditAndDetailsAddress/EditAndDetailsAddressScreen';
+export { Mine } from '../pages/transactions/Mine/MineScreen';
+export { Notice } from '../pages/transactions/Notice/NoticeScreen';
+export { Receive } from '../pages/transactions/Receive/ReceiveScreen';
 export { Scanner } from '../pages/transactions/Scanner/ScannerScreen';
 export { Search } from '../pages/transactions/Search/SearchScreen';
 export { SelectAddress } from '../pages/transactions/SelectAddress/SelectAddressScreen';
 export { SelectCoinAddress } from '../pages/transactions/SelectCoinAddress/SelectCoinAddressScreen';
 export { SelectGroupToken } from '../pages/transactions/SelectGroupToken/SelectGroupTokenScreen';
 export { SubmitTransferSuccess } from '../pages/transactions/SubmitTransferSuccess/SubmitTransferSuccessScreen';
+export { SystemNoticeDetails } from '../pages/transactions/SystemNoticeDetails/SystemNoticeDetailsScreen';
+export { TradeDetails } from '../pages/transactions/TradeDetails/TradeDetailsScreen';
 export { Transfer } from '../pages/transactions/Transfer/TransferScreen';
+export { TransferState } from '../pages/transactions/TransferState/TransferStateScreen';

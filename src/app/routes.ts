@@ -70,7 +70,11 @@ const shared = {
     'own',
   ),
   Scanner: lazyRoute('Scanner', () => import('./lazyScreens').then((m) => m.Scanner), 'base'),
-  TransferState: placeholder('TransferState'),
+  TransferState: lazyRoute(
+    'TransferState',
+    () => import('./lazyScreens').then((m) => m.TransferState),
+    'base',
+  ),
   SubmitTransferSuccess: lazyRoute(
     'SubmitTransferSuccess',
     () => import('./lazyScreens').then((m) => m.SubmitTransferSuccess),
@@ -84,7 +88,7 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   lazyRoute('Splash', () => import('../pages/lifecycle/Splash/SplashScreen').then((m) => m.Splash), 'own'),
   lazyRoute('WalletList', () => import('./lazyScreens').then((m) => m.WalletList), 'own'),
   lazyRoute('TokenDetail', () => import('./lazyScreens').then((m) => m.TokenDetail), 'base'),
-  placeholder('Receive'),
+  lazyRoute('Receive', () => import('./lazyScreens').then((m) => m.Receive), 'base'),
   lazyRoute('Transfer', () => import('./lazyScreens').then((m) => m.Transfer), 'base'),
   shared.Scanner,
   lazyRoute('SelectAddress', () => import('./lazyScreens').then((m) => m.SelectAddress), 'own'),
@@ -111,7 +115,7 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
   lazyRoute('AddAssets', () => import('./lazyScreens').then((m) => m.AddAssets), 'own'),
   lazyRoute('AddAssetSearch', () => import('./lazyScreens').then((m) => m.AddAssetSearch), 'own'),
   lazyRoute('AddressSearch', () => import('./lazyScreens').then((m) => m.AddressSearch), 'own'),
-  placeholder('TradeDetails'),
+  lazyRoute('TradeDetails', () => import('./lazyScreens').then((m) => m.TradeDetails), 'own'),
   lazyRoute(
     'WebViewComponent',
     () => import('../components/web/WebViewComponent').then((m) => m.WebViewComponent),
@@ -134,13 +138,13 @@ export const homeStackRoutes: readonly AnyStackRoute[] = [
 ];
 
 export const mineStackRoutes: readonly AnyStackRoute[] = [
-  placeholder('Mine'),
+  lazyRoute('Mine', () => import('./lazyScreens').then((m) => m.Mine), 'own'),
   lazyRoute(
     'WebActivity',
     () => import('../components/web/WebActivity').then((m) => m.WebActivity),
     (params) => webActivityHeader(params),
   ),
-  placeholder('Notice'),
+  lazyRoute('Notice', () => import('./lazyScreens').then((m) => m.Notice), 'own'),
   lazyRoute('AddressManagerUI', () => import('./lazyScreens').then((m) => m.AddressManagerUI), 'own'),
   lazyRoute('ModifyPassword', () => import('./lazyScreens').then((m) => m.ModifyPassword), 'own'),
   lazyRoute('SelectCoinAddress', () => import('./lazyScreens').then((m) => m.SelectCoinAddress), 'own'),
@@ -153,7 +157,7 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
   lazyRoute('Search', () => import('./lazyScreens').then((m) => m.Search), 'own'),
   shared.Scanner,
   shared.TransferState,
-  placeholder('SystemNoticeDetails'),
+  lazyRoute('SystemNoticeDetails', () => import('./lazyScreens').then((m) => m.SystemNoticeDetails), 'own'),
   shared.SubmitTransferSuccess,
 ];
 

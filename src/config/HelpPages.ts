@@ -1,4 +1,5 @@
 import { I18n } from '../i18n/I18n';
+import webLinks from './webLinks.json';
 
 /** A help-centre page in its two versions. */
 export interface HelpPage {
@@ -6,12 +7,12 @@ export interface HelpPage {
   readonly zh: string;
 }
 
-/** The help-centre pages the life-cycle screens open. */
+/** The help-centre pages the screens open. */
 export const HelpPages = {
-  userAgreement: {
-    en: 'https://support.dravon.com/hc/en-us/articles/wallet-user-agreement',
-    zh: 'https://support.dravon.com/hc/zh-cn/articles/wallet-user-agreement',
-  },
+  /** The first-run pages and the Mine tab open the same agreement. */
+  userAgreement: webLinks.userAgreementPage,
+  /** The help centre's FAQ page, from the Mine tab. */
+  helpCenter: webLinks.helpCenterPage,
   seedPhrase: {
     en: 'https://support.dravon.com/hc/en-us/articles/what-is-a-seed-phrase',
     zh: 'https://support.dravon.com/hc/zh-cn/articles/what-is-a-seed-phrase',

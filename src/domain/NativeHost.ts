@@ -11,6 +11,11 @@ export interface ShareRequest {
  * blocking, sharing, reading a QR picture, usage events and haptics. No key passes through here.
  */
 export class NativeHost {
+  /** The native constant of developer builds. */
+  static get dev(): boolean {
+    return Boolean(WalletNative.dev);
+  }
+
   /** Hands control back to the host app. */
   static exitWallet(): void {
     WalletNative.exitWallet(() => undefined);
@@ -25,8 +30,9 @@ export class NativeHost {
     WalletNative.cancleForbidShort(() => undefined);
   }
 
-  static share(request: ShareRequest): void {
-    WalletNative.share(request, () => undefined);
+  /** `done` runs once the host's share is over. */
+  static share(request: ShareRequest, done: () => void = () => undefined): void {
+    WalletNative.share(request, done);
   }
 
   /** The text of the QR code in the picture at `path`. */

@@ -171,6 +171,8 @@ describe.each(sends)('a $symbol send of coin $coinId', (send) => {
     expect((await balanceOf(send.coinId, to)) - receivedBefore).toBe(send.amount);
     expect(sentBefore - (await balanceOf(send.coinId, from))).toBeGreaterThanOrEqual(send.amount);
     const [row] = await succeed(WalletService.getCoinTxHistory(WALLET, key.prvKey, send.coinId, from));
-    expect(row).toMatchObject({ txType: 2, address: to, coinAmount: send.amount, txStatus: 4 });
+    expect(row).toMatchObject({ txType: 2, address: to, txStatus: 4 });
+    // Past 2^53 (wei) the amount comes as exact decimal text.
+    expect(BigInt(row.coinAmount!)).toBe(BigInt(send.amount));
   });
 });

@@ -3,21 +3,17 @@ import { integer, list, queryText, record } from '../input';
 import type { Ledger } from '../ledger/Ledger';
 import type { WalletRecord } from '../ledger/WalletRegistry';
 import { open, signed, type Route } from '../router';
+import { wireAmount } from '../ledger/wireAmount';
 import { requireCoin } from './coins';
 
 const APP = '/v1/deposit/app';
-
-// Amounts past 2^53 (wei balances) go out as decimal text, which JSON numbers cannot hold exactly.
-export function amountField(amount: bigint): number | string {
-  return amount <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(amount) : amount.toString();
-}
 
 /** Every chain coin the wallet registered, and the tokens of those chains it holds. */
 function walletBalances(ledger: Ledger, wallet: WalletRecord, currency: string) {
   const entries: { coinId: number; coinAmount: number | string; currencyAmount: number }[] = [];
   const entry = (coinId: number, amount: bigint) => ({
     coinId,
-    coinAmount: amountField(amount),
+    coinAmount: wireAmount(amount),
     currencyAmount: ledger.fiat(coinId, amount, currency),
   });
   for (const [chainId, address] of wallet.addresses) {
@@ -45,7 +41,7 @@ export const balanceRoutes: Route[] = [
     const held = ctx.ledger.balanceOf(coin.coinId, address);
     const answer: Record<string, unknown> = {
       coinId: coin.coinId,
-      coinAmount: amountField(held),
+      coinAmount: wireAmount(held),
       currencyAmount: ctx.ledger.fiat(coin.coinId, held, ctx.currency),
     };
     if (coin.symbol === 'EOS') {

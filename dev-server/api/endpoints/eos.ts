@@ -15,7 +15,7 @@ import { parseEosPublicKey, eosPublicKeyText } from '../verify/keys';
 import { verifySubmission } from '../verify';
 import type { Submission } from '../verify/Movement';
 import { open, signed, type Route } from '../router';
-import { amountField } from './balance';
+import { wireAmount } from '../ledger/wireAmount';
 import { bookOnce, readSubmission } from './submission';
 
 const APP = '/v1/deposit/app';
@@ -38,8 +38,8 @@ function openingPrices(ledger: Ledger, currency: string) {
       const price = offerUnits(offer.coinAmount);
       return {
         ...offer,
-        coinAmount: amountField(price),
-        fee: amountField(offerUnits(offer.fee)),
+        coinAmount: wireAmount(price),
+        fee: wireAmount(offerUnits(offer.fee)),
         currencyAmount: ledger.fiat(offer.coinId, price, currency),
       };
     }),

@@ -1,6 +1,7 @@
 import { sameAddress } from './Catalogue';
 import type { Ledger, LedgerTx } from './Ledger';
 import type { WalletRecord } from './WalletRegistry';
+import { wireAmount } from './wireAmount';
 
 const RESOURCE_ADD = new Set(['buyram', 'buyrambytes', 'delegatebw']);
 const RESOURCE_SUB = new Set(['sellram', 'undelegatebw']);
@@ -83,7 +84,7 @@ export function historyRows(
           address: view.counterparty,
           txType: view.txType,
           direction: view.direction ?? null,
-          coinAmount: Number(view.amount),
+          coinAmount: wireAmount(view.amount),
           currencyAmount: ledger.fiat(coinId, view.amount, currency),
           txTime: view.tx.time,
           txStatus: view.tx.status,
@@ -118,18 +119,18 @@ export function txInfo(
   const chain = ledger.catalogue.chainOf(tx.coinId);
   const explorer = chain ? ledger.seed.explorers[String(chain.coinId)] : undefined;
   const list = (entries: LedgerTx['inputs']) =>
-    entries.map((entry) => ({ address: entry.address, coinAmount: Number(entry.coinAmount) }));
+    entries.map((entry) => ({ address: entry.address, coinAmount: wireAmount(entry.coinAmount) }));
   return {
     txId: tx.txId,
     txHash: tx.txHash,
     coinId: tx.coinId,
-    coinAmount: Number(view.amount),
+    coinAmount: wireAmount(view.amount),
     currencyAmount: ledger.fiat(tx.coinId, view.amount, currency),
     txTime: tx.time,
     txStatus: tx.status,
     inAdrList: list(tx.inputs),
     outAdrList: list(tx.outputs),
-    serviceCharge: Number(tx.fee),
+    serviceCharge: wireAmount(tx.fee),
     blockHeight: tx.blockHeight,
     failReason: tx.failReason ?? '',
     explorerUrl:
@@ -164,7 +165,7 @@ export function notices(ledger: Ledger, deviceToken: string, currency: string): 
           address: view.counterparty,
           txType: view.txType,
           direction: view.direction ?? null,
-          coinAmount: Number(view.amount),
+          coinAmount: wireAmount(view.amount),
           currencyValue: ledger.fiat(tx.coinId, view.amount, currency),
           txId: tx.txId,
           txHash: tx.txHash,

@@ -24,7 +24,8 @@ export function WalletSelectCell({ image, title, subTitle, selected, onPress }: 
       accessibilityLabel={title}
       onPress={onPress}
     >
-      <View style={styles.row}>
+      {/* The browser build reads the checked state from aria-checked only, which the touchable does not pass on. */}
+      <View style={styles.row} aria-checked={selected}>
         {image === undefined ? <View style={styles.image} /> : <Image source={image} style={styles.image} />}
         <View style={styles.texts}>
           <VeruText fontSize={ThemeFonts.VeruSystemFont16} numberOfLines={1}>

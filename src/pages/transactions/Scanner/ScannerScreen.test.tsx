@@ -60,10 +60,10 @@ it('goes back, or on to the next screen past itself, as the opener answers', asy
   await waitFor(() => expect(back.rendered.routeNames()).toEqual(['Home']), LONG);
   back.rendered.unmount();
 
-  const onward = openScanner((_text, scanner) => scanner.leaveAndPush('Mine'));
+  const onward = openScanner((_text, scanner) => scanner.leaveAndPush('AddressManagerUI'));
   await cameraInPlace();
   act(() => CameraStandIn.show(CODE));
-  await waitFor(() => expect(onward.rendered.currentRoute()?.name).toBe('Mine'), LONG);
+  await waitFor(() => expect(onward.rendered.currentRoute()?.name).toBe('AddressManagerUI'), LONG);
   expect(onward.rendered.navigation.getRootState()?.routes[1].params).toMatchObject({ Key_Removed: true });
 });
 

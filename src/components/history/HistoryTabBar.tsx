@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../../components/buttons/ActionButton';
-import { VeruText } from '../../../../components/text/VeruText';
-import { ThemeColors } from '../../../../theme/ThemeColors';
-import { ThemeFonts } from '../../../../theme/ThemeFonts';
+import { ActionButton } from '../buttons/ActionButton';
+import { VeruText } from '../text/VeruText';
+import { ThemeColors } from '../../theme/ThemeColors';
+import { ThemeFonts } from '../../theme/ThemeFonts';
 
 export interface HistoryTabBarProps {
   labels: readonly string[];
