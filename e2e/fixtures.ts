@@ -36,7 +36,7 @@
  *   test fails it at its end, with the list. `[/pattern/, ...]` allows the errors that match one
  *   of the patterns; `true` allows every error (only for tests that break the app on purpose).
  *
- * Helpers: `tabLabel`, `tabBar`, `placeholder`, `homeScreen` (locators of the tab shell),
+ * Helpers: `tabLabel`, `tabBar`, `homeScreen` (locators of the tab shell),
  * `navigateInApp(page, route, params)` (what the focused screen's `navigation.navigate` would do),
  * `goBackInApp(page)` (the header's back control), `backKeyInApp(page)` (the Android back key),
  * `stackInApp(page)` (the route names of the focused stack), `routeInApp(page)` (the focused
@@ -73,7 +73,7 @@ export { expect, type Locator, type Page } from '@playwright/test';
 export { leaveFirstRunPages } from './firstRunPages';
 export { backKeyInApp, goBackInApp, navigateInApp, routeInApp, stackInApp } from './inAppNavigation';
 export type { RouteInApp } from './inAppNavigation';
-export { homeScreen, placeholder, tabBar, tabLabel } from './shellLocators';
+export { homeScreen, tabBar, tabLabel } from './shellLocators';
 export type { FaultRule, RecordedRequest, TestControl, WalletOverview } from './TestControl';
 
 export interface AppOptions {

@@ -12,11 +12,6 @@ export function tabBar(page: Page): Locator {
   return page.getByRole('tablist');
 }
 
-/** The placeholder of a screen that is not built yet, by route. */
-export function placeholder(page: Page, route: string): Locator {
-  return page.getByTestId(`placeholder.${route}`);
-}
-
 /** The Home screen, in whatever it shows: its cards, the first-run pages, or nothing once they are left. */
 export function homeScreen(page: Page): Locator {
   return page.getByTestId(HomeTestIds.screen);

@@ -43,10 +43,9 @@ type ScreenOptions =
   | ((props: { route: RouteProp<AppRouteParams> }) => NativeStackNavigationOptions);
 
 // The stacks set no header defaults: a screen drawing its own header shows none until it sets it.
-const optionsByHeader: Record<'base' | 'own' | 'placeholder', ScreenOptions> = {
+const optionsByHeader: Record<'base' | 'own', ScreenOptions> = {
   base: ({ route }) => baseHeaderOptions(route.params as BaseHeaderParams | undefined),
   own: { headerShown: false },
-  placeholder: {},
 };
 
 /** The screens of a stack, each with the header options its kind asks for. */

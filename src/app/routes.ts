@@ -6,7 +6,6 @@ import { webActivityHeader, webViewComponentHeader } from '../components/web/web
 import { Home } from '../pages/assets/Home/HomeScreen';
 import type { AppRouteName, AppRouteParams, ScreenProps } from '../pages/routeParams';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** Header options computed from a route's parameters by the screen's own rule. */
 export type HeaderFromParams<Name extends AppRouteName = AppRouteName> = (
@@ -15,11 +14,10 @@ export type HeaderFromParams<Name extends AppRouteName = AppRouteName> = (
 
 /**
  * How a route's header is set: `base` computes it from the route's parameters (screens on the
- * screen base), `own` leaves it hidden until the screen sets its own options, `placeholder` is the
- * navigator's plain header of a screen not built yet; a function computes it from the parameters.
+ * screen base), `own` leaves it hidden until the screen sets its own options; a function computes
+ * it from the parameters.
  */
-export type HeaderKind<Name extends AppRouteName = AppRouteName> =
-  'base' | 'own' | 'placeholder' | HeaderFromParams<Name>;
+export type HeaderKind<Name extends AppRouteName = AppRouteName> = 'base' | 'own' | HeaderFromParams<Name>;
 
 /**
  * The screen of a route: typed by the app's routes (pages), or by the route's parameters alone
@@ -54,10 +52,6 @@ function lazyRoute<Name extends AppRouteName>(
   const screen = lazyScreen<ScreenProps<Name>>(load as () => Promise<ComponentType<ScreenProps<Name>>>);
   lazyScreens.push(screen);
   return route(name, screen, header);
-}
-
-function placeholder<Name extends AppRouteName>(name: Name): StackRoute<Name> {
-  return route(name, PlaceholderScreen, 'placeholder');
 }
 
 const lazyScreens: LazyScreen<never>[] = [];

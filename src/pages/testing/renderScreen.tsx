@@ -40,8 +40,8 @@ const allRoutes: readonly AnyStackRoute[] = [
 ];
 
 /**
- * Renders the screen of route `name` with `params` on a stack holding every route of the app
- * (routes not built yet draw their placeholders), above the routes given in `below`. The screens
+ * Renders the screen of route `name` with `params` on a stack holding every route of the app,
+ * above the routes given in `below`. The screens
  * reach the app context as they do in the app: start it first with `startAppContext`. System
  * alerts draw above the stack, as in the app.
  */
