@@ -123,11 +123,8 @@ describe('the token detail of ETH', () => {
     pressKey('Confirm');
     expect(await screen.findByText(PasswordUtil.passwordErrorTip({ code: -2, t: 4 })!)).toBeTruthy();
     // The field shakes and empties before it takes the next entry.
-    await waitFor(
-      () => expect(screen.queryByText(PasswordUtil.passwordErrorTip({ code: -2, t: 4 })!)).toBeNull(),
-      {
-        timeout: 5000,
-      },
+    await waitFor(() =>
+      expect(screen.queryByText(PasswordUtil.passwordErrorTip({ code: -2, t: 4 })!)).toBeNull(),
     );
     typeOnKeyboard(PASSWORD);
     pressKey('Confirm');

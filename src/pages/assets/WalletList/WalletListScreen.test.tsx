@@ -37,7 +37,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 /** Opens the detail of the card named `name`; without layout the card moves at once. */
 async function openDetail(name: string): Promise<void> {
   renderScreen('WalletList', {});
-  const card = await screen.findByText(name, {}, { timeout: 10_000 });
+  const card = await screen.findByText(name);
   await act(async () => fireEvent.press(card));
   await screen.findByRole('button', { name: 'Edit safe box name' });
 }
@@ -103,7 +103,7 @@ describe('the wallet detail', () => {
   it('exports the key of a single-key wallet only after the right password', async () => {
     const wallet = await keyWallet('Key export');
     const rendered = renderScreen('WalletList', {});
-    const card = await screen.findByText('Key export', {}, { timeout: 10_000 });
+    const card = await screen.findByText('Key export');
     await act(async () => fireEvent.press(card));
     const row = await screen.findByRole('button', { name: 'Export private key' });
     await act(async () => fireEvent.press(row));
@@ -146,7 +146,7 @@ describe('the wallet detail', () => {
       stored.backup = false;
     });
     const rendered = renderScreen('WalletList', {});
-    await act(async () => fireEvent.press(await screen.findByText('Unsaved', {}, { timeout: 10_000 })));
+    await act(async () => fireEvent.press(await screen.findByText('Unsaved')));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Remove' })));
     await act(async () => fireEvent.press(button('Confirm')));
     expect(await screen.findByText('You cannot remove a safe box without backing up')).toBeTruthy();
@@ -168,7 +168,7 @@ describe('the wallet detail', () => {
 describe('opening an EOS account', () => {
   it('asks a box that is not backed up for its backup first, through the password', async () => {
     const rendered = renderScreen('WalletList', {});
-    const card = await screen.findByText('Main', {}, { timeout: 10_000 });
+    const card = await screen.findByText('Main');
     await act(async () => fireEvent.press(card));
     const row = await screen.findByRole('button', { name: 'Create EOS account' });
     await act(async () => fireEvent.press(row));
@@ -186,7 +186,7 @@ describe('the card list', () => {
   it('shows the tip on the first change of the default only, and changes after its button', async () => {
     await keyWallet('Second');
     renderScreen('WalletList', {});
-    await screen.findByText('Second', {}, { timeout: 10_000 });
+    await screen.findByText('Second');
     const setDefault = () => screen.getAllByRole('radio', { name: 'Set default' });
     await act(async () => fireEvent.press(setDefault()[0]));
     expect(await screen.findByText(/Set as the default safe box for sends and receives/)).toBeTruthy();

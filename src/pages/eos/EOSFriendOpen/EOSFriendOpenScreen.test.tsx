@@ -45,7 +45,7 @@ async function payWithPassword(view: ReturnType<typeof openFor>) {
   expect(await screen.findByText('Enter Safe Box Password')).toBeTruthy();
   typeOnKeyboard(PASSWORD);
   pressKey('Confirm');
-  await waitFor(() => expect(view.currentRoute()?.name).toBe('EOSOpenFinish'), { timeout: 4000 });
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('EOSOpenFinish'));
 }
 
 describe('EOSFriendOpen', () => {

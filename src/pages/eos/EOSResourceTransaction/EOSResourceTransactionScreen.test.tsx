@@ -67,7 +67,7 @@ describe('EOSResourceTransaction', () => {
     fireEvent.changeText(amountField(), '1');
     expect(screen.getByText('≈ 10 KB')).toBeTruthy();
     await confirmWithPassword('Buy RAM');
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('TransferState'), { timeout: 4000 });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('TransferState'));
     expect(view.currentRoute()?.params).toMatchObject({
       coinId: EOS,
       address: ABANDON_ACCOUNT,
@@ -153,7 +153,7 @@ describe('EOSResourceTransaction', () => {
     await openTab('CPU');
     fireEvent.changeText(amountField(), '0.1');
     await confirmWithPassword('Stake EOS');
-    expect(await screen.findByText('the node refused the trade', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('the node refused the trade')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     expect(amountField().props.value).toBe('0.1');
     fireEvent.press(screen.getByRole('button', { name: 'Stake EOS' }));

@@ -95,7 +95,7 @@ describe('EOSSelfOpen', () => {
     const before = await app.balance(ETH, OPENING_ETH);
     typeOnKeyboard(PASSWORD);
     pressKey('Confirm');
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('EOSOpenFinish'), { timeout: 4000 });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('EOSOpenFinish'));
     const params = view.currentRoute()?.params as { txid: string; token: { id: number } };
     expect(params.txid).toMatch(/^tx\d+$/);
     expect(params.token.id).toBe(ETH);
@@ -143,9 +143,7 @@ describe('EOSSelfOpen', () => {
     await screen.findByText('Enter Safe Box Password');
     typeOnKeyboard(PASSWORD);
     pressKey('Confirm');
-    expect(
-      await screen.findByText('Resource price and rate has changed,please pay again.', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Resource price and rate has changed,please pay again.')).toBeTruthy();
     expect(await app.requestsTo(SELF_PATH)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     confirm();

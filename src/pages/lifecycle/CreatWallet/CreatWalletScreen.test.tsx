@@ -22,7 +22,7 @@ const below = [{ name: 'Home' as const }];
 
 async function nameAndConfirm(name: string): Promise<void> {
   // The first opening of the screen loads its code.
-  fireEvent.changeText(await screen.findByTestId(LifecycleTestIds.nameInput, {}, { timeout: 5000 }), name);
+  fireEvent.changeText(await screen.findByTestId(LifecycleTestIds.nameInput), name);
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 }
 
@@ -58,7 +58,7 @@ describe('naming the wallet', () => {
     fireEvent.press(create);
     fireEvent.press(create);
     fireEvent.press(create);
-    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('WalletSuccess'), { timeout: 10_000 });
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('WalletSuccess'));
     expect(AppContext.walletManager.allWallets().map((wallet) => wallet.name)).toEqual(['Box']);
     expect(AppContext.walletManager.createdWallet()?.name).toBe('Box');
   });

@@ -41,7 +41,7 @@ function openImport(): RenderedScreen {
 }
 
 async function typePhrase(text: string): Promise<void> {
-  fireEvent.changeText(await screen.findByTestId(LifecycleTestIds.phraseInput, {}, { timeout: 5000 }), text);
+  fireEvent.changeText(await screen.findByTestId(LifecycleTestIds.phraseInput), text);
 }
 
 /** The overlay hides 1,500 ms after the outcome; the question shows once it has gone. */
@@ -98,9 +98,7 @@ describe('the seed-phrase import', () => {
     expect(await screen.findByText(/already used for a single-currency-wallet/)).toBeTruthy();
     expect(screen.queryByText(/will be removed/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('ImportWalletSuccess'), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('ImportWalletSuccess'));
     expect(AppContext.walletManager.allWallets().map((wallet) => [wallet.name, wallet.backup])).toEqual([
       ['New', true],
     ]);

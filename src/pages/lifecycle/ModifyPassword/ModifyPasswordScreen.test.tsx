@@ -69,7 +69,7 @@ describe('ModifyPassword', () => {
     await pageShown('Confirm New Password');
     typeOnKeyboard(NEW);
     pressKey('Confirm');
-    await waitFor(() => expect(rendered.routeNames()).toEqual(['Mine']), { timeout: 10_000 });
+    await waitFor(() => expect(rendered.routeNames()).toEqual(['Mine']));
 
     await expect(Promise.all(wallets.map((wallet) => wallet.de(NEW)))).resolves.toEqual(phrases);
     await expect(wallets[0].de(PASSWORD)).rejects.toBeDefined();

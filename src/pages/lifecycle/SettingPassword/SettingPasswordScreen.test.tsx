@@ -47,7 +47,7 @@ describe('SettingPassword', () => {
       { below: [{ name: 'Home' }, { name: 'CreatWallet', params: { creatWalletType: 0 } }] },
     );
     // Three screens' code loads first: the naming screen below, this one and Home's first-run pages.
-    expect(await screen.findByText('Set New Password', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Set New Password')).toBeTruthy();
     typeOnKeyboard(PASSWORD);
     pressKey('Confirm');
     await pageShown('Confirm New Password');
@@ -60,7 +60,7 @@ describe('SettingPassword', () => {
     await pageShown('Confirm New Password');
     typeOnKeyboard(PASSWORD);
     pressKey('Confirm');
-    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('WalletSuccess'), { timeout: 10_000 });
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('WalletSuccess'));
 
     const params = rendered.currentRoute()?.params as {
       creatWalletType: number;

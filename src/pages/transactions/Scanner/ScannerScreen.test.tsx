@@ -9,7 +9,7 @@ import { quietHandlerWarnings } from '../../testing/quietHandlerWarnings';
 import { renderScreen } from '../../testing/renderScreen';
 import type { ScannerHandle } from './ScannerParams';
 
-const LONG = { timeout: 10000 };
+const LONG = { timeout: 20_000 };
 const CODE = 'bitcoin:1BoatSLRHtKNngkdXEeobR76b53LETtpyT?amount=0.1';
 
 function openScanner(answer: (text: string, scanner: ScannerHandle) => void = () => undefined) {

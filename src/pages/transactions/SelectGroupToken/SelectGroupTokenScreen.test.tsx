@@ -109,7 +109,7 @@ describe('SelectGroupToken', () => {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
       typeOnKeyboard(PASSWORD);
       pressKey('Confirm');
-      await waitFor(() => expect(rendered.currentRoute()?.name).toBe('CreatMnemonice'), { timeout: 10_000 });
+      await waitFor(() => expect(rendered.currentRoute()?.name).toBe('CreatMnemonice'));
       const params = rendered.currentRoute()?.params as {
         wallet: WalletItem;
         isFromBackup: boolean;

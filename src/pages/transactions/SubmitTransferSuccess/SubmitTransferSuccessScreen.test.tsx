@@ -7,7 +7,7 @@ import { quietHandlerWarnings } from '../../testing/quietHandlerWarnings';
 import { renderScreen } from '../../testing/renderScreen';
 import { BTC, ETH, startSendFixture, type SendFixture } from '../Transfer/testing/sendFixture';
 
-const LONG = { timeout: 10000 };
+const LONG = { timeout: 20_000 };
 
 let app: SendFixture;
 

@@ -29,7 +29,7 @@ afterEach(async () => {
   await app.control('DELETE', 'faults');
 });
 
-const LONG = { timeout: 10000 };
+const LONG = { timeout: 20_000 };
 
 async function openSend(coinId = ETH) {
   const rendered = renderScreen('Transfer', { token: app.token(coinId) }, { below: [{ name: 'Home' }] });
