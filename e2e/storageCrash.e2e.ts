@@ -102,9 +102,11 @@ test('a browser killed in the middle of a large write reopens the database with 
     const duration = Date.now() - started;
 
     // Early and late in the write, and near its commit: that one may come too late, as the
-    // write's own time varies.
+    // write's own time varies. On a loaded machine a kill may miss the write altogether, so more
+    // kills follow, earlier in the write, until two have landed in it.
     let landed = 0;
-    for (const fraction of [0.3, 0.6, 0.85]) {
+    for (const [attempt, fraction] of [0.3, 0.6, 0.85, 0.2, 0.4, 0.1].entries()) {
+      if (attempt >= 3 && landed >= 2) break;
       // The probe's write reads the table first; the kill is timed past that.
       const reading = Date.now();
       const before = await probe<string[]>(page, 'read');
