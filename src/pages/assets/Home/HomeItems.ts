@@ -1,18 +1,15 @@
-import { EOSState, WalletType } from '../../../common/Enums';
+import { EOSState } from '../../../common/Enums';
 import type { TokenItem } from '../../../domain/TokenItem';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { I18n } from '../../../i18n/I18n';
 import type { AssetCardItem, AssetTokenItem } from '../shared/AssetItems';
-import { AssetUtil, walletFiatTotal } from '../shared/AssetUtil';
+import { AssetUtil, walletFiatTotal, walletSubTitle } from '../shared/AssetUtil';
 
 /** Written in place of a fiat value that no balance answer has given since the start. */
 export const UNKNOWN_FIAT = '--';
 
 export function cardItem(wallet: WalletItem, currencySymbol: string): AssetCardItem {
-  const subTitle =
-    wallet.type === WalletType.HDWallet
-      ? I18n.t('asset.multiChainWallet')
-      : `${wallet.tokenMetaManager.tokenMeta(wallet.chainID ?? -1)?.symbol ?? ''}${I18n.t('asset.wallet')}`;
+  const subTitle = walletSubTitle(wallet);
   return {
     wallet,
     id: wallet.id,

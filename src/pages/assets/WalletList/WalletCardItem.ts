@@ -1,7 +1,5 @@
-import { WalletType } from '../../../common/Enums';
 import type { WalletItem } from '../../../domain/WalletItem';
-import { I18n } from '../../../i18n/I18n';
-import { AssetUtil, walletFiatTotal } from '../shared/AssetUtil';
+import { AssetUtil, walletFiatTotal, walletSubTitle } from '../shared/AssetUtil';
 
 /**
  * One card of the wallet list. The same object is shared by the list, the chosen card and the
@@ -25,10 +23,7 @@ export interface WalletCardItem {
 
 /** The card of one wallet, as the wallet is when the list is built. */
 export function walletCardItem(wallet: WalletItem, currencySymbol: string): WalletCardItem {
-  const subTitle =
-    wallet.type === WalletType.HDWallet
-      ? I18n.t('asset.multiChainWallet')
-      : `${wallet.tokenMetaManager.tokenMeta(wallet.chainID ?? -1)?.symbol ?? ''}${I18n.t('asset.wallet')}`;
+  const subTitle = walletSubTitle(wallet);
   return {
     wallet,
     id: wallet.id,

@@ -1,8 +1,10 @@
 import { BigNumber } from 'bignumber.js';
 
+import { WalletType } from '../../../common/Enums';
 import type { Mnemonic } from '../../../domain/Mnemonic';
 import type { TokenItem } from '../../../domain/TokenItem';
 import type { WalletItem } from '../../../domain/WalletItem';
+import { I18n } from '../../../i18n/I18n';
 
 /** A wallet's total fiat value before it is written: a number, a decimal text or an exact sum. */
 export type AssetValue = number | string | BigNumber | null | undefined;
@@ -74,4 +76,11 @@ export function walletFiatTotal(tokens: readonly Pick<TokenItem, 'currencyAmount
     total = total.plus(new BigNumber(String(value)));
   }
   return total;
+}
+
+/** A wallet's line under its name: multi-chain for an HD wallet, else its one coin's wallet. */
+export function walletSubTitle(wallet: WalletItem): string {
+  return wallet.type === WalletType.HDWallet
+    ? I18n.t('asset.multiChainWallet')
+    : `${wallet.tokenMetaManager.tokenMeta(wallet.chainID ?? -1)?.symbol ?? ''}${I18n.t('asset.wallet')}`;
 }
