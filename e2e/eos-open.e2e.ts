@@ -1,13 +1,6 @@
-import {
-  expect,
-  goBackInApp,
-  navigateInApp,
-  routeInApp,
-  test,
-  type Page,
-  type WalletOverview,
-} from './fixtures';
+import { expect, goBackInApp, routeInApp, test, type Page, type WalletOverview } from './fixtures';
 import { openSecondApp } from './secondApp';
+import { codesInPicture, croppedToCode, sharedPictures } from './sharedPictures';
 import { ABANDON, button, enterPassword, heading, importFirstWallet } from './walletImports';
 import {
   ABANDON_ACCOUNT,
@@ -43,25 +36,28 @@ async function openFromEOSRow(page: Page): Promise<void> {
 
 /**
  * "See Details" follows the payment, by the id the server gave it, as an account opening on the
- * transaction-state route; then Home, where the state screen's back control (which skips the
- * finish and opening screens) leads.
+ * transaction-state screen, titled as a send of the coin paid with; then its back control, which
+ * skips the finish and opening screens, leads to Home.
  */
 async function followOrder(
   page: Page,
   control: { wallets(): Promise<WalletOverview[]> },
-  paid: { coinId: number; address: string; wallet: string },
+  paid: { coinId: number; symbol: string; address: string; wallet: string },
 ): Promise<void> {
   await button(page, 'See Details').click();
-  await expect.poll(async () => (await routeInApp(page)).name).toBe('TransferState');
+  await expect(heading(page, `${paid.symbol} Send Details`)).toBeVisible();
   const payer = (await control.wallets()).find((w) => w.name === paid.wallet);
-  expect((await routeInApp(page)).params).toMatchObject({
-    coinId: paid.coinId,
-    address: paid.address,
-    walletID: payer?.id,
-    actionName: 'newaccount',
-    txId: expect.stringMatching(/\S/),
+  expect(await routeInApp(page)).toMatchObject({
+    name: 'TransferState',
+    params: {
+      coinId: paid.coinId,
+      address: paid.address,
+      walletID: payer?.id,
+      actionName: 'newaccount',
+      txId: expect.stringMatching(/\S/),
+    },
   });
-  await navigateInApp(page, 'Home', undefined, 'popTo');
+  await goBackInApp(page);
 }
 
 async function typeName(page: Page, name: string): Promise<void> {
@@ -110,7 +106,7 @@ test('a new backed-up wallet opens an account paid in ETH from the test-phrase w
     ram: { max: 4096 },
     balance: { cpuWeight: 1000, netWeight: 1000 },
   });
-  await followOrder(app, control, { coinId: BTC, address: ABANDON_BTC, wallet: 'Abandon' });
+  await followOrder(app, control, { coinId: BTC, symbol: 'BTC', address: ABANDON_BTC, wallet: 'Abandon' });
   await expect(card(app, 'Second')).toBeVisible();
 
   // The created wallet, backed up, pays nothing itself: the test-phrase wallet is the one payer.
@@ -130,7 +126,7 @@ test('a new backed-up wallet opens an account paid in ETH from the test-phrase w
   await serverAccount(control, 'minewallet11');
 
   // Home, where the wallet now has the account.
-  await followOrder(app, control, { coinId: ETH, address: ABANDON_ETH, wallet: 'Abandon' });
+  await followOrder(app, control, { coinId: ETH, symbol: 'ETH', address: ABANDON_ETH, wallet: 'Abandon' });
   await expect(card(app, 'Mine')).toBeVisible();
   await expect.poll(async () => eosAddress(await control.wallets(), 'Mine')).toBe('minewallet11');
 });
@@ -163,7 +159,7 @@ test('a price raised between quote and confirm posts nothing and tells the user'
   await expect(app.getByText('0.00304 ETH').last()).toBeVisible();
 });
 
-test('the invite code, read from a picture by a second app with an opened account, opens the account for the friend', async ({
+test('the invite picture shared by the friend, read by a second app with an opened account, opens the account for the friend', async ({
   app,
   browser,
   control,
@@ -177,10 +173,19 @@ test('the invite code, read from a picture by a second app with an opened accoun
   await app.getByRole('tab', { name: 'Invite to open', exact: true }).click();
   const invite = app.getByRole('img', { name: 'Account-opening code' });
   await expect(invite).toBeInViewport();
+  // The tab's two keys; the off-screen share card repeats them further down.
   const keys = app.getByText(/^EOS[1-9A-HJ-NP-Za-km-z]{50}$/).filter({ visible: true });
-  await expect(keys).toHaveCount(2);
+  await expect(keys.nth(0)).toBeInViewport();
+  await expect(keys.nth(1)).toBeInViewport();
   const friendKey = await keys.first().innerText();
-  const picture = await invite.screenshot();
+  await expect(keys.nth(1)).toHaveText(friendKey);
+  await button(app, 'Share Address').click();
+  await expect.poll(async () => (await sharedPictures(app)).length).toBe(1);
+  const [picture] = await sharedPictures(app);
+  expect(picture).toMatch(/^data:image\/png;base64,/);
+  const code = `new_eos_account&friendwallet&${friendKey}&${friendKey}`;
+  expect(await codesInPicture(app, picture)).toContain(code);
+  const invitePicture = await croppedToCode(app, picture, code);
 
   // The payer, on another phone: the test-phrase wallet, whose key holds an account.
   const payer = await openSecondApp(browser, origin);
@@ -192,7 +197,8 @@ test('the invite code, read from a picture by a second app with an opened accoun
     await button(page, 'Scan').first().click();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Choose a picture').click();
-    await (await chooser).setFiles({ name: 'invite.png', mimeType: 'image/png', buffer: picture });
+    const file = { name: 'invite.png', mimeType: 'image/png', buffer: invitePicture };
+    await (await chooser).setFiles(file);
     await expect(page.getByText('friendwallet', { exact: true })).toBeVisible();
     await expect(page.getByText(ABANDON_ACCOUNT, { exact: true })).toBeVisible();
     await button(page, 'Confirm to create').click();

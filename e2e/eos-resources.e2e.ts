@@ -1,4 +1,4 @@
-import { expect, navigateInApp, routeInApp, test, type Page } from './fixtures';
+import { expect, goBackInApp, routeInApp, test, type Page } from './fixtures';
 import { ABANDON, button, enterPassword, heading, importFirstWallet } from './walletImports';
 import { OTHER_EOS } from './sendSteps';
 import { ABANDON_ACCOUNT, skipGuide, tokenRow } from './walletSetup';
@@ -29,21 +29,32 @@ async function openTrade(page: Page, resource: 'RAM' | 'CPU' | 'NET', side: stri
 
 const EOS = 806;
 
+/** The transaction-state title of each trade, by the trading button that sends it. */
+const STATE_TITLES: Readonly<Record<string, string>> = {
+  'Buy RAM': 'Buy RAM',
+  'Sell RAM': 'Sell RAM',
+  'Stake EOS': 'Stake Resource',
+  'Unstake EOS': 'Redeem Resource',
+};
+
 /**
- * Trades `amount` EOS with the password, and follows the trade on the transaction-state route:
- * the own account's transaction by the id the server gave it. Back on the information screen, as
- * the state screen's back control (which skips the trading screen) leads.
+ * Trades `amount` EOS with the password, and follows the trade on the transaction-state screen,
+ * titled by its action: the own account's transaction by the id the server gave it. Its back
+ * control skips the trading screen and leads to the information screen.
  */
 async function trade(page: Page, amount: string, action: string): Promise<void> {
   await amountField(page).fill(amount);
   await button(page, action).click();
   await expect(page.getByText('Enter Safe Box Password')).toBeVisible();
   await enterPassword(page);
-  await expect.poll(async () => (await routeInApp(page)).name).toBe('TransferState');
-  const { params } = await routeInApp(page);
-  expect(params).toMatchObject({ coinId: EOS, address: ABANDON_ACCOUNT, walletID: expect.any(String) });
-  expect(params.txId).toMatch(/\S/);
-  await navigateInApp(page, 'EOSResourceInfo', undefined, 'popTo');
+  await expect(heading(page, STATE_TITLES[action])).toBeVisible();
+  const route = await routeInApp(page);
+  expect(route).toMatchObject({
+    name: 'TransferState',
+    params: { coinId: EOS, address: ABANDON_ACCOUNT, walletID: expect.any(String) },
+  });
+  expect(route.params.txId).toMatch(/\S/);
+  await goBackInApp(page);
   await expect(page.getByText(/^Total asset:/).filter({ visible: true })).toBeVisible();
 }
 

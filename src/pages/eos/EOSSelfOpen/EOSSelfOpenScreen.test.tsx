@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
 import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
 import type { WalletItem } from '../../../domain/WalletItem';
+import { liveCaptures } from '../../../platform/ViewCapture';
 import { renderScreen } from '../../testing/renderScreen';
 import { headerTitle } from '../testing/screenHelpers';
 import {
@@ -46,6 +48,16 @@ function typeName(name: string) {
 }
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm to pay' }));
+
+const shares = () => recordedHostCalls().filter((call) => call.name === 'share');
+
+/** Taps the invite tab's share button and lets the capture end. */
+async function shareInvite() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Share Address' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
 
 describe('EOSSelfOpen', () => {
   it('shows the first resources, their EOS total and the recommended method under its title', async () => {
@@ -149,6 +161,34 @@ describe('EOSSelfOpen', () => {
     confirm();
     expect(await screen.findByText('Enter Safe Box Password')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('hands the host the invite card as a PNG picture once the name passes, and lets it go on leaving', async () => {
+    clearHostCalls();
+    const view = await openScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Invite to open' }));
+    typeName('friendopen12');
+    await shareInvite();
+    expect(shares()).toEqual([
+      { name: 'share', params: { imageUrl: expect.stringMatching(/^file:.*\.png$/), shareType: 2 } },
+    ]);
+    const [{ params }] = shares();
+    expect(liveCaptures()).toContain((params as { imageUrl: string }).imageUrl);
+    view.unmount();
+    expect(liveCaptures()).toEqual([]);
+  });
+
+  it('shares nothing for a name off the rule, and says why', async () => {
+    clearHostCalls();
+    await openScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Invite to open' }));
+    typeName('friendopen');
+    await shareInvite();
+    expect(
+      await screen.findByText('EOS account name must be of 12 characters containing a-z and 1-5'),
+    ).toBeTruthy();
+    expect(shares()).toEqual([]);
+    expect(liveCaptures()).toEqual([]);
   });
 
   it('tells a wallet without an EOS key and leaves', async () => {

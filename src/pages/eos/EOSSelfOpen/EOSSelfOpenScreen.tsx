@@ -6,6 +6,7 @@ import { PayWalletItem } from '../../../components/lists/PayWalletItem';
 import { LoadingHud } from '../../../components/overlays/LoadingHud';
 import { MessageAlert } from '../../../components/overlays/MessageAlert';
 import { ToastView } from '../../../components/overlays/ToastView';
+import { CAPTURE_FAILED_TEXT } from '../../../components/share/ShareImageFlow';
 import { PasswordValidator } from '../../../components/password/PasswordValidator';
 import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { SlidingTabView } from '../../../components/tabs/SlidingTabView';
@@ -18,7 +19,6 @@ import { ThemeColors } from '../../../theme/ThemeColors';
 import { AppScreen } from '../../AppScreen';
 import { followsNameRule } from '../openContext/accountName';
 import { EOSOpenContext, OpenType, type PayMethod } from '../openContext/EOSOpenContext';
-import { openingCode } from '../openContext/openingCode';
 import { followSubmission, type SubmittingScreen } from '../parts/followSubmission';
 import { sheetHeight } from '../parts/sheetHeight';
 import { SummaryRows } from '../parts/SummaryRows';
@@ -253,9 +253,10 @@ export class EOSSelfOpen extends AppScreen<'EOSSelfOpen', EOSSelfOpenState> {
         content: (
           <EOSShareOpenTab
             pubKey={pubKey}
-            code={openingCode(this.state.accountName, pubKey, pubKey)}
+            accountName={this.state.accountName}
+            accountChecker={this.checkAccountName}
             eosLogo={eos?.imageSource}
-            onShare={() => this.checkAccountName()}
+            onCaptureFailed={() => this.toast.current?.show(CAPTURE_FAILED_TEXT)}
           />
         ),
       },
