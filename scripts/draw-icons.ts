@@ -2,133 +2,48 @@
  * Draws the packaged icons of src/assets/icons as PNG files at 1x, 2x and 3x, and the browser
  * build's page icon public/favicon.png.
  * Run: npx tsx scripts/draw-icons.ts
- *
- * Each icon is a list of filled shapes in a box measured in points; a pixel's colour is the share
- * of its 4 x 4 sub-samples that fall inside each shape, painted over the layers below it.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type Point = readonly [number, number];
-type Shape = (x: number, y: number) => boolean;
-interface Layer {
-  color: string;
-  shape: Shape;
-}
-interface Icon {
-  name: string;
-  width: number;
-  height: number;
-  layers: Layer[];
-}
+import {
+  BLUE,
+  BUTTON_BLUE,
+  CARD_ORANGE,
+  DARK,
+  GREEN,
+  GREY,
+  PALE_BLUE,
+  rgba,
+  type Rgba,
+  WHITE,
+} from './art/colours';
+import type { Layer, Picture } from './art/raster';
+import {
+  arc,
+  below,
+  circle,
+  ellipse,
+  line,
+  minus,
+  placed,
+  plus,
+  type Point,
+  polygon,
+  ring,
+  roundRect,
+  roundRectOutline,
+  type Shape,
+  union,
+} from './art/shapes';
+import { writeAtScales, writePicture } from './art/write';
 
-const BLUE = '#205FEC';
-const INACTIVE = '#B5B5B7';
-const DARK = '#333333';
-const KEY_TEXT = '#030303';
-const GREY = '#999999';
-const LIGHT_GREY = '#CCCCCC';
-const RED = '#FB6262';
-const WHITE = '#FFFFFF';
-const BUTTON_BLUE = '#3075EE';
-const PALE_BLUE = '#EAF1FD';
-const ORANGE = '#FFA94D';
-const GREEN = '#12B886';
-const CARD_ORANGE = '#FFA50D';
-const PALE_RED = '#FEEFEF';
-const PALE_GREEN = '#E7F8F3';
-
-// Shapes
-
-function distanceToSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
-}
-
-const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r;
-
-const ring =
-  (cx: number, cy: number, r: number, width: number): Shape =>
-  (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-
-/** A stroke with round caps and joins through the points. */
-const line =
-  (points: Point[], width: number): Shape =>
-  (x, y) =>
-    points.slice(1).some((point, i) => distanceToSegment(x, y, points[i], point) <= width / 2);
-
-function roundRectDistance(x: number, y: number, left: number, top: number, w: number, h: number, r: number) {
-  const qx = Math.abs(x - (left + w / 2)) - (w / 2 - r);
-  const qy = Math.abs(y - (top + h / 2)) - (h / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-}
-
-const roundRect =
-  (left: number, top: number, w: number, h: number, r: number): Shape =>
-  (x, y) =>
-    roundRectDistance(x, y, left, top, w, h, r) <= 0;
-
-const roundRectOutline =
-  (left: number, top: number, w: number, h: number, r: number, width: number): Shape =>
-  (x, y) =>
-    Math.abs(roundRectDistance(x, y, left, top, w, h, r)) <= width / 2;
-
-/** Even-odd fill of a closed outline. */
-const polygon =
-  (points: Point[]): Shape =>
-  (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-
-const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((shape) => shape(x, y));
-
-const minus =
-  (shape: Shape, hole: Shape): Shape =>
-  (x, y) =>
-    shape(x, y) && !hole(x, y);
-
-const below =
-  (shape: Shape, limit: number): Shape =>
-  (x, y) =>
-    y <= limit && shape(x, y);
-
-const ellipse =
-  (cx: number, cy: number, rx: number, ry: number): Shape =>
-  (x, y) =>
-    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-
-/** A ring between two angles (degrees, clockwise from the x axis as y points down), round ends. */
-function arc(cx: number, cy: number, r: number, width: number, from: number, to: number): Shape {
-  const end = (deg: number) =>
-    circle(cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180), width / 2);
-  const band: Shape = (x, y) => {
-    const angle = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
-    return angle >= from && angle <= to && ring(cx, cy, r, width)(x, y);
-  };
-  return union(band, end(from), end(to));
-}
-
-/** A shape drawn in a box of its own, placed at (left, top) and scaled by `scale`. */
-const placed =
-  (shape: Shape, left: number, top: number, scale: number): Shape =>
-  (x, y) =>
-    shape((x - left) / scale, (y - top) / scale);
+const INACTIVE = rgba('#B5B5B7');
+const KEY_TEXT = rgba('#030303');
+const LIGHT_GREY = rgba('#CCCCCC');
+const RED = rgba('#FB6262');
+const ORANGE = rgba('#FFA94D');
+const PALE_RED = rgba('#FEEFEF');
+const PALE_GREEN = rgba('#E7F8F3');
 
 // Artwork
 
@@ -210,9 +125,9 @@ const crossBack = (from: number, to: number, width: number) =>
 
 /** The app's mark on a 32-point square: a white wallet on blue. */
 const walletMark: Layer[] = [
-  { color: BLUE, shape: roundRect(0, 0, 32, 32, 7) },
+  { fill: BLUE, shape: roundRect(0, 0, 32, 32, 7) },
   {
-    color: WHITE,
+    fill: WHITE,
     shape: union(
       roundRect(5, 9.5, 22, 16, 3.5),
       line(
@@ -225,8 +140,8 @@ const walletMark: Layer[] = [
       ),
     ),
   },
-  { color: BLUE, shape: roundRect(18.5, 14.5, 8.5, 6, 3) },
-  { color: WHITE, shape: circle(22, 17.5, 1.2) },
+  { fill: BLUE, shape: roundRect(18.5, 14.5, 8.5, 6, 3) },
+  { fill: WHITE, shape: circle(22, 17.5, 1.2) },
 ];
 
 const LETTER = 2.6;
@@ -319,10 +234,10 @@ function arrow(from: Point, to: Point, head: number, width: number): Shape {
   return union(line([from, to], width), line([wing(Math.PI / 4), to, wing(-Math.PI / 4)], width));
 }
 
-const infoMark = (cx: number, cy: number, r: number, color: string): Layer[] => [
-  { color, shape: ring(cx, cy, r, 1.2) },
+const infoMark = (cx: number, cy: number, r: number, color: Rgba): Layer[] => [
+  { fill: color, shape: ring(cx, cy, r, 1.2) },
   {
-    color,
+    fill: color,
     shape: union(
       circle(cx, cy - r * 0.45, 0.8),
       line(
@@ -335,24 +250,6 @@ const infoMark = (cx: number, cy: number, r: number, color: string): Layer[] => 
     ),
   },
 ];
-
-const plus = (cx: number, cy: number, arm: number, width: number) =>
-  union(
-    line(
-      [
-        [cx - arm, cy],
-        [cx + arm, cy],
-      ],
-      width,
-    ),
-    line(
-      [
-        [cx, cy - arm],
-        [cx, cy + arm],
-      ],
-      width,
-    ),
-  );
 
 const threeDots = union(circle(4, 10, 1.7), circle(10, 10, 1.7), circle(16, 10, 1.7));
 
@@ -386,15 +283,15 @@ const magnifier = (size: number, width: number) =>
     ),
   );
 
-const icons: Icon[] = [
+const icons: Picture[] = [
   {
     name: 'icon_asset',
     width: 24,
     height: 24,
     layers: [
-      { color: INACTIVE, shape: union(walletBody(1.8), walletStrap(1.8)) },
-      { color: INACTIVE, shape: roundRectOutline(14, 10.5, 7, 5, 2.5, 1.6) },
-      { color: INACTIVE, shape: circle(17, 13, 1) },
+      { fill: INACTIVE, shape: union(walletBody(1.8), walletStrap(1.8)) },
+      { fill: INACTIVE, shape: roundRectOutline(14, 10.5, 7, 5, 2.5, 1.6) },
+      { fill: INACTIVE, shape: circle(17, 13, 1) },
     ],
   },
   {
@@ -402,9 +299,9 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: BLUE, shape: union(roundRect(2.1, 5.1, 19.8, 15.8, 3.9), walletStrap(1.8)) },
-      { color: WHITE, shape: walletClasp },
-      { color: BLUE, shape: circle(17, 13, 1) },
+      { fill: BLUE, shape: union(roundRect(2.1, 5.1, 19.8, 15.8, 3.9), walletStrap(1.8)) },
+      { fill: WHITE, shape: walletClasp },
+      { fill: BLUE, shape: circle(17, 13, 1) },
     ],
   },
   {
@@ -412,15 +309,15 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: INACTIVE, shape: ring(12, 7.5, 4, 1.8) },
-      { color: INACTIVE, shape: shouldersOutline },
+      { fill: INACTIVE, shape: ring(12, 7.5, 4, 1.8) },
+      { fill: INACTIVE, shape: shouldersOutline },
     ],
   },
   {
     name: 'icon_mine_s',
     width: 24,
     height: 24,
-    layers: [{ color: BLUE, shape: union(circle(12, 7.5, 4.9), shoulders) }],
+    layers: [{ fill: BLUE, shape: union(circle(12, 7.5, 4.9), shoulders) }],
   },
   {
     name: 'nav_back',
@@ -428,7 +325,7 @@ const icons: Icon[] = [
     height: 20,
     layers: [
       {
-        color: DARK,
+        fill: DARK,
         shape: line(
           [
             [12.5, 3.5],
@@ -444,22 +341,22 @@ const icons: Icon[] = [
     name: 'icon_nav_close',
     width: 20,
     height: 20,
-    layers: [{ color: DARK, shape: union(cross(4.5, 15.5, 1.8), crossBack(4.5, 15.5, 1.8)) }],
+    layers: [{ fill: DARK, shape: union(cross(4.5, 15.5, 1.8), crossBack(4.5, 15.5, 1.8)) }],
   },
   {
     name: 'icon_close_small',
     width: 14,
     height: 14,
-    layers: [{ color: GREY, shape: union(cross(3, 11, 1.5), crossBack(3, 11, 1.5)) }],
+    layers: [{ fill: GREY, shape: union(cross(3, 11, 1.5), crossBack(3, 11, 1.5)) }],
   },
   {
     name: 'icon_ok',
     width: 14,
     height: 14,
     layers: [
-      { color: BLUE, shape: circle(7, 7, 7) },
+      { fill: BLUE, shape: circle(7, 7, 7) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: line(
           [
             [3.8, 7.2],
@@ -476,24 +373,24 @@ const icons: Icon[] = [
     width: 14,
     height: 14,
     layers: [
-      { color: RED, shape: circle(7, 7, 7) },
-      { color: WHITE, shape: union(cross(4.5, 9.5, 1.5), crossBack(4.5, 9.5, 1.5)) },
+      { fill: RED, shape: circle(7, 7, 7) },
+      { fill: WHITE, shape: union(cross(4.5, 9.5, 1.5), crossBack(4.5, 9.5, 1.5)) },
     ],
   },
   {
     name: 'icon_circle',
     width: 14,
     height: 14,
-    layers: [{ color: LIGHT_GREY, shape: ring(7, 7, 6.2, 1.2) }],
+    layers: [{ fill: LIGHT_GREY, shape: ring(7, 7, 6.2, 1.2) }],
   },
   {
     name: 'icon_warning',
     width: 14,
     height: 14,
     layers: [
-      { color: GREY, shape: ring(7, 7, 6.2, 1.2) },
+      { fill: GREY, shape: ring(7, 7, 6.2, 1.2) },
       {
-        color: GREY,
+        fill: GREY,
         shape: union(
           line(
             [
@@ -513,10 +410,10 @@ const icons: Icon[] = [
     width: 20,
     height: 20,
     layers: [
-      { color: DARK, shape: roundRectOutline(4, 2.5, 13, 15, 2, 1.5) },
-      { color: DARK, shape: union(ring(10.5, 8, 2.2, 1.4), below(ring(10.5, 15, 3.8, 1.4), 14)) },
+      { fill: DARK, shape: roundRectOutline(4, 2.5, 13, 15, 2, 1.5) },
+      { fill: DARK, shape: union(ring(10.5, 8, 2.2, 1.4), below(ring(10.5, 15, 3.8, 1.4), 14)) },
       {
-        color: DARK,
+        fill: DARK,
         shape: union(
           line(
             [
@@ -542,7 +439,7 @@ const icons: Icon[] = [
     height: 16,
     layers: [
       {
-        color: BLUE,
+        fill: BLUE,
         shape: line(
           [
             [2.5, 8.5],
@@ -560,7 +457,7 @@ const icons: Icon[] = [
     height: 10,
     layers: [
       {
-        color: BUTTON_BLUE,
+        fill: BUTTON_BLUE,
         shape: line(
           [
             [2, 6.5],
@@ -578,7 +475,7 @@ const icons: Icon[] = [
     height: 10,
     layers: [
       {
-        color: BUTTON_BLUE,
+        fill: BUTTON_BLUE,
         shape: line(
           [
             [2, 3.5],
@@ -595,9 +492,9 @@ const icons: Icon[] = [
     width: 48,
     height: 48,
     layers: [
-      { color: GREEN, shape: circle(24, 24, 24) },
+      { fill: GREEN, shape: circle(24, 24, 24) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: line(
           [
             [13.5, 24.5],
@@ -614,9 +511,9 @@ const icons: Icon[] = [
     width: 48,
     height: 48,
     layers: [
-      { color: WHITE, shape: ring(24, 24, 23, 1.5) },
+      { fill: WHITE, shape: ring(24, 24, 23, 1.5) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: union(
           torchHead(1.6),
           line(
@@ -637,24 +534,24 @@ const icons: Icon[] = [
     width: 48,
     height: 48,
     layers: [
-      { color: WHITE, shape: circle(24, 24, 24) },
-      { color: DARK, shape: union(torchHead(1.6), roundRect(21.2, 29.2, 5.6, 7.6, 0.8)) },
+      { fill: WHITE, shape: circle(24, 24, 24) },
+      { fill: DARK, shape: union(torchHead(1.6), roundRect(21.2, 29.2, 5.6, 7.6, 0.8)) },
     ],
   },
   {
     name: 'icon_scan_line',
     width: 200,
     height: 2,
-    layers: [{ color: BUTTON_BLUE, shape: (x) => x > 4 && x < 196 }],
+    layers: [{ fill: BUTTON_BLUE, shape: (x) => x > 4 && x < 196 }],
   },
   {
     name: 'icon_picture',
     width: 20,
     height: 20,
     layers: [
-      { color: WHITE, shape: roundRectOutline(2, 3.5, 16, 13, 2, 1.5) },
+      { fill: WHITE, shape: roundRectOutline(2, 3.5, 16, 13, 2, 1.5) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: union(
           circle(7, 8, 1.6),
           polygon([
@@ -674,7 +571,7 @@ const icons: Icon[] = [
     height: 17,
     layers: [
       {
-        color: KEY_TEXT,
+        fill: KEY_TEXT,
         shape: line(
           [
             [7.5, 1.5],
@@ -688,7 +585,7 @@ const icons: Icon[] = [
         ),
       },
       {
-        color: KEY_TEXT,
+        fill: KEY_TEXT,
         shape: union(
           line(
             [
@@ -708,27 +605,27 @@ const icons: Icon[] = [
       },
     ],
   },
-  { name: 'shift', width: 20, height: 20, layers: [{ color: KEY_TEXT, shape: line(shiftArrow, 1.5) }] },
+  { name: 'shift', width: 20, height: 20, layers: [{ fill: KEY_TEXT, shape: line(shiftArrow, 1.5) }] },
   {
     name: 'shift_s',
     width: 20,
     height: 20,
-    layers: [{ color: KEY_TEXT, shape: union(polygon(shiftArrow), line(shiftArrow, 1.5)) }],
+    layers: [{ fill: KEY_TEXT, shape: union(polygon(shiftArrow), line(shiftArrow, 1.5)) }],
   },
   {
     name: 'icon_dravon_logo',
     width: 16,
     height: 16,
     layers: [
-      { color: BLUE, shape: roundRect(0, 0, 16, 16, 4) },
-      { color: WHITE, shape: hostMark(8.6, 8, 9, 2) },
+      { fill: BLUE, shape: roundRect(0, 0, 16, 16, 4) },
+      { fill: WHITE, shape: hostMark(8.6, 8, 9, 2) },
     ],
   },
   {
     name: 'icon_dravon_space',
     width: 32,
     height: 32,
-    layers: [{ color: BLUE, shape: hostMark(17, 16, 18, 3.2) }],
+    layers: [{ fill: BLUE, shape: hostMark(17, 16, 18, 3.2) }],
   },
   {
     name: 'icon_arrow',
@@ -736,7 +633,7 @@ const icons: Icon[] = [
     height: 16,
     layers: [
       {
-        color: LIGHT_GREY,
+        fill: LIGHT_GREY,
         shape: line(
           [
             [6, 3.5],
@@ -753,8 +650,8 @@ const icons: Icon[] = [
     width: 44,
     height: 44,
     layers: [
-      { color: PALE_BLUE, shape: ring(22, 22, 18, 3.5) },
-      { color: BUTTON_BLUE, shape: arc(22, 22, 18, 3.5, -90, 0) },
+      { fill: PALE_BLUE, shape: ring(22, 22, 18, 3.5) },
+      { fill: BUTTON_BLUE, shape: arc(22, 22, 18, 3.5, -90, 0) },
     ],
   },
   {
@@ -762,8 +659,8 @@ const icons: Icon[] = [
     width: 107,
     height: 38,
     layers: [
-      ...walletMark.map((layer) => ({ color: layer.color, shape: placed(layer.shape, 0, 0, 38 / 32) })),
-      { color: DARK, shape: union(...logoLetters) },
+      ...walletMark.map((layer) => ({ fill: layer.fill, shape: placed(layer.shape, 0, 0, 38 / 32) })),
+      { fill: DARK, shape: union(...logoLetters) },
     ],
   },
   {
@@ -772,7 +669,7 @@ const icons: Icon[] = [
     height: 20,
     layers: [
       {
-        color: WHITE,
+        fill: WHITE,
         shape: line(
           [
             [12.5, 3.5],
@@ -788,16 +685,16 @@ const icons: Icon[] = [
     name: 'icon_check',
     width: 16,
     height: 16,
-    layers: [{ color: WHITE, shape: ring(8, 8, 7, 1.2) }],
+    layers: [{ fill: WHITE, shape: ring(8, 8, 7, 1.2) }],
   },
   {
     name: 'icon_check_s',
     width: 16,
     height: 16,
     layers: [
-      { color: WHITE, shape: circle(8, 8, 7.6) },
+      { fill: WHITE, shape: circle(8, 8, 7.6) },
       {
-        color: BLUE,
+        fill: BLUE,
         shape: line(
           [
             [4.5, 8.2],
@@ -814,9 +711,9 @@ const icons: Icon[] = [
     width: 48,
     height: 48,
     layers: [
-      { color: BLUE, shape: circle(24, 24, 24) },
+      { fill: BLUE, shape: circle(24, 24, 24) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: line(
           [
             [13.5, 24.5],
@@ -833,9 +730,9 @@ const icons: Icon[] = [
     width: 48,
     height: 48,
     layers: [
-      { color: ORANGE, shape: circle(24, 24, 24) },
+      { fill: ORANGE, shape: circle(24, 24, 24) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: union(
           line(
             [
@@ -854,9 +751,9 @@ const icons: Icon[] = [
     width: 50,
     height: 50,
     layers: [
-      { color: BLUE, shape: roundRect(5, 5, 40, 40, 9) },
+      { fill: BLUE, shape: roundRect(5, 5, 40, 40, 9) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: union(
           roundRect(13, 15, 10, 5, 2.5),
           roundRect(27, 15, 10, 5, 2.5),
@@ -873,10 +770,10 @@ const icons: Icon[] = [
     width: 50,
     height: 50,
     layers: [
-      { color: BLUE, shape: roundRect(5, 5, 40, 40, 9) },
-      { color: WHITE, shape: ring(19, 25, 6, 3) },
+      { fill: BLUE, shape: roundRect(5, 5, 40, 40, 9) },
+      { fill: WHITE, shape: ring(19, 25, 6, 3) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: union(
           line(
             [
@@ -902,7 +799,7 @@ const icons: Icon[] = [
     height: 20,
     layers: [
       {
-        color: DARK,
+        fill: DARK,
         shape: union(
           line(
             [
@@ -952,9 +849,9 @@ const icons: Icon[] = [
     width: 16,
     height: 16,
     layers: [
-      { color: GREY, shape: roundRectOutline(5.5, 5.5, 8.5, 8.5, 1.5, 1.3) },
+      { fill: GREY, shape: roundRectOutline(5.5, 5.5, 8.5, 8.5, 1.5, 1.3) },
       {
-        color: GREY,
+        fill: GREY,
         shape: minus(roundRectOutline(2, 2, 8.5, 8.5, 1.5, 1.3), roundRect(4.8, 4.8, 10, 10, 2)),
       },
     ],
@@ -964,9 +861,9 @@ const icons: Icon[] = [
     width: 16,
     height: 16,
     layers: [
-      { color: WHITE, shape: arrow([8, 2], [8, 10.5], 3.5, 1.6) },
+      { fill: WHITE, shape: arrow([8, 2], [8, 10.5], 3.5, 1.6) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: line(
           [
             [2.5, 11],
@@ -984,9 +881,9 @@ const icons: Icon[] = [
     width: 16,
     height: 16,
     layers: [
-      { color: WHITE, shape: arrow([8, 10.5], [8, 2], 3.5, 1.6) },
+      { fill: WHITE, shape: arrow([8, 10.5], [8, 2], 3.5, 1.6) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: line(
           [
             [2.5, 11],
@@ -1004,8 +901,8 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: PALE_RED, shape: circle(12, 12, 12) },
-      { color: RED, shape: arrow([8, 16], [16, 8], 4.5, 1.8) },
+      { fill: PALE_RED, shape: circle(12, 12, 12) },
+      { fill: RED, shape: arrow([8, 16], [16, 8], 4.5, 1.8) },
     ],
   },
   {
@@ -1013,8 +910,8 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: PALE_GREEN, shape: circle(12, 12, 12) },
-      { color: GREEN, shape: arrow([16, 8], [8, 16], 4.5, 1.8) },
+      { fill: PALE_GREEN, shape: circle(12, 12, 12) },
+      { fill: GREEN, shape: arrow([16, 8], [8, 16], 4.5, 1.8) },
     ],
   },
   {
@@ -1022,9 +919,9 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: PALE_BLUE, shape: circle(12, 12, 12) },
-      { color: BLUE, shape: roundRectOutline(7.5, 7.5, 9, 9, 1.5, 1.5) },
-      { color: BLUE, shape: roundRect(10, 10, 4, 4, 0.8) },
+      { fill: PALE_BLUE, shape: circle(12, 12, 12) },
+      { fill: BLUE, shape: roundRectOutline(7.5, 7.5, 9, 9, 1.5, 1.5) },
+      { fill: BLUE, shape: roundRect(10, 10, 4, 4, 0.8) },
     ],
   },
   {
@@ -1032,9 +929,9 @@ const icons: Icon[] = [
     width: 72,
     height: 72,
     layers: [
-      { color: LIGHT_GREY, shape: roundRectOutline(16, 10, 40, 52, 5, 2.5) },
+      { fill: LIGHT_GREY, shape: roundRectOutline(16, 10, 40, 52, 5, 2.5) },
       {
-        color: LIGHT_GREY,
+        fill: LIGHT_GREY,
         shape: union(
           line(
             [
@@ -1067,9 +964,9 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: RED, shape: shield(12, 2, 17, 20) },
+      { fill: RED, shape: shield(12, 2, 17, 20) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: union(
           line(
             [
@@ -1088,10 +985,10 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: CARD_ORANGE, shape: shield(12, 2, 17, 20) },
-      { color: WHITE, shape: ring(12, 11.5, 4.5, 1.5) },
+      { fill: CARD_ORANGE, shape: shield(12, 2, 17, 20) },
+      { fill: WHITE, shape: ring(12, 11.5, 4.5, 1.5) },
       {
-        color: WHITE,
+        fill: WHITE,
         shape: line(
           [
             [12, 9],
@@ -1109,7 +1006,7 @@ const icons: Icon[] = [
     height: 24,
     layers: [
       {
-        color: CARD_ORANGE,
+        fill: CARD_ORANGE,
         shape: minus(
           shield(12, 2, 17, 20),
           minus(shield(12, 4, 13, 16), (x) => x < 12),
@@ -1122,26 +1019,26 @@ const icons: Icon[] = [
     name: 'icon_wallet_add_nav',
     width: 20,
     height: 20,
-    layers: [{ color: DARK, shape: plus(10, 10, 7, 1.8) }],
+    layers: [{ fill: DARK, shape: plus(10, 10, 7, 1.8) }],
   },
-  { name: 'icon_more', width: 20, height: 20, layers: [{ color: DARK, shape: threeDots }] },
-  { name: 'icon_more_white', width: 20, height: 20, layers: [{ color: WHITE, shape: threeDots }] },
-  { name: 'icon_display_white', width: 16, height: 16, layers: [{ color: WHITE, shape: openEye }] },
-  { name: 'icon_display_hide_white', width: 16, height: 16, layers: [{ color: WHITE, shape: closedEye }] },
+  { name: 'icon_more', width: 20, height: 20, layers: [{ fill: DARK, shape: threeDots }] },
+  { name: 'icon_more_white', width: 20, height: 20, layers: [{ fill: WHITE, shape: threeDots }] },
+  { name: 'icon_display_white', width: 16, height: 16, layers: [{ fill: WHITE, shape: openEye }] },
+  { name: 'icon_display_hide_white', width: 16, height: 16, layers: [{ fill: WHITE, shape: closedEye }] },
   {
     name: 'icon_radio_on_white',
     width: 14,
     height: 14,
-    layers: [{ color: WHITE, shape: union(ring(7, 7, 6.2, 1.2), circle(7, 7, 3.2)) }],
+    layers: [{ fill: WHITE, shape: union(ring(7, 7, 6.2, 1.2), circle(7, 7, 3.2)) }],
   },
-  { name: 'icon_radio_off', width: 14, height: 14, layers: [{ color: GREY, shape: ring(7, 7, 6.2, 1.2) }] },
+  { name: 'icon_radio_off', width: 14, height: 14, layers: [{ fill: GREY, shape: ring(7, 7, 6.2, 1.2) }] },
   {
     name: 'icon_wallet_rename',
     width: 24,
     height: 24,
     layers: [
       {
-        color: BLUE,
+        fill: BLUE,
         shape: union(
           line(
             [
@@ -1170,9 +1067,9 @@ const icons: Icon[] = [
     width: 24,
     height: 24,
     layers: [
-      { color: BLUE, shape: roundRectOutline(5, 3.5, 14, 17, 2, 1.6) },
+      { fill: BLUE, shape: roundRectOutline(5, 3.5, 14, 17, 2, 1.6) },
       {
-        color: BLUE,
+        fill: BLUE,
         shape: union(
           ...[8.5, 12, 15.5].map((y) =>
             line(
@@ -1193,7 +1090,7 @@ const icons: Icon[] = [
     height: 24,
     layers: [
       {
-        color: BLUE,
+        fill: BLUE,
         shape: union(
           ring(8.5, 12, 4, 1.6),
           line(
@@ -1221,7 +1118,7 @@ const icons: Icon[] = [
     height: 24,
     layers: [
       {
-        color: BLUE,
+        fill: BLUE,
         shape: line(
           [
             [12, 3.5],
@@ -1236,17 +1133,17 @@ const icons: Icon[] = [
       },
     ],
   },
-  { name: 'icon_search', width: 20, height: 20, layers: [{ color: DARK, shape: magnifier(20, 1.8) }] },
-  { name: 'icon_search_small', width: 14, height: 14, layers: [{ color: GREY, shape: magnifier(14, 1.4) }] },
+  { name: 'icon_search', width: 20, height: 20, layers: [{ fill: DARK, shape: magnifier(20, 1.8) }] },
+  { name: 'icon_search_small', width: 14, height: 14, layers: [{ fill: GREY, shape: magnifier(14, 1.4) }] },
   {
     name: 'img_search_empty',
     width: 100,
     height: 100,
     layers: [
-      { color: '#EEF2FA', shape: circle(50, 50, 46) },
-      { color: LIGHT_GREY, shape: ring(45, 45, 18, 4) },
+      { fill: rgba('#EEF2FA'), shape: circle(50, 50, 46) },
+      { fill: LIGHT_GREY, shape: ring(45, 45, 18, 4) },
       {
-        color: LIGHT_GREY,
+        fill: LIGHT_GREY,
         shape: line(
           [
             [58, 58],
@@ -1259,106 +1156,9 @@ const icons: Icon[] = [
   },
 ];
 
-const pageIcon: Icon = { name: 'favicon', width: 32, height: 32, layers: walletMark };
-
-// Raster and PNG
-
-function parseColor(hex: string): [number, number, number] {
-  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-const SUBSAMPLES = 4;
-
-function rasterize(icon: Icon, scale: number): { width: number; height: number; rgba: Uint8Array } {
-  const width = Math.round(icon.width * scale);
-  const height = Math.round(icon.height * scale);
-  const rgba = new Uint8Array(width * height * 4);
-  const colors = icon.layers.map((layer) => parseColor(layer.color));
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      // Premultiplied "over" compositing of the layers, bottom first.
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      icon.layers.forEach((layer, index) => {
-        let hits = 0;
-        for (let sy = 0; sy < SUBSAMPLES; sy++) {
-          for (let sx = 0; sx < SUBSAMPLES; sx++) {
-            const x = (px + (sx + 0.5) / SUBSAMPLES) / scale;
-            const y = (py + (sy + 0.5) / SUBSAMPLES) / scale;
-            if (layer.shape(x, y)) hits++;
-          }
-        }
-        const coverage = hits / (SUBSAMPLES * SUBSAMPLES);
-        const [lr, lg, lb] = colors[index];
-        r = lr * coverage + r * (1 - coverage);
-        g = lg * coverage + g * (1 - coverage);
-        b = lb * coverage + b * (1 - coverage);
-        a = coverage + a * (1 - coverage);
-      });
-      const offset = (py * width + px) * 4;
-      rgba[offset] = a > 0 ? Math.round(r / a) : 0;
-      rgba[offset + 1] = a > 0 ? Math.round(g / a) : 0;
-      rgba[offset + 2] = a > 0 ? Math.round(b / a) : 0;
-      rgba[offset + 3] = Math.round(a * 255);
-    }
-  }
-  return { width, height, rgba };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0; // no filter
-    Buffer.from(rgba.buffer, y * width * 4, width * 4).copy(rows, y * (width * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
-}
+const pageIcon: Picture = { name: 'favicon', width: 32, height: 32, layers: walletMark };
 
 const outDir = join(__dirname, '..', 'src', 'assets', 'icons');
-mkdirSync(outDir, { recursive: true });
-for (const icon of icons) {
-  for (const scale of [1, 2, 3]) {
-    const { width, height, rgba } = rasterize(icon, scale);
-    const file = `${icon.name}${scale === 1 ? '' : `@${scale}x`}.png`;
-    writeFileSync(join(outDir, file), encodePng(width, height, rgba));
-  }
-}
-const favicon = rasterize(pageIcon, 2);
-writeFileSync(
-  join(__dirname, '..', 'public', 'favicon.png'),
-  encodePng(favicon.width, favicon.height, favicon.rgba),
-);
+writeAtScales(outDir, icons);
+writePicture(join(__dirname, '..', 'public', 'favicon.png'), pageIcon, 2);
 console.log(`drew ${icons.length} icons into ${outDir} and public/favicon.png`);

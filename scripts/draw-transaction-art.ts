@@ -3,93 +3,17 @@
  * the Mine rows and the empty notice list) into src/assets/transactions as PNG files at 1x, 2x
  * and 3x.
  * Run: npx tsx scripts/draw-transaction-art.ts
- *
- * A picture is a list of filled shapes in a box measured in points; a pixel's colour is the share
- * of its 4 x 4 sub-samples inside each shape, painted over the layers below it.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng } from './gen-token-images';
+import { BUTTON_BLUE, DARK, GREEN, GREY, rgba, type Rgba, WHITE } from './art/colours';
+import type { Picture } from './art/raster';
+import { arc, circle, line, ring, roundRect, roundRectOutline, type Shape, union } from './art/shapes';
+import { writeAtScales } from './art/write';
 
-type Point = readonly [number, number];
-type Shape = (x: number, y: number) => boolean;
-interface Layer {
-  color: string;
-  shape: Shape;
-}
-interface Picture {
-  name: string;
-  width: number;
-  height: number;
-  layers: Layer[];
-}
-
-const DARK = '#333333';
-const GREY = '#999999';
-const PALE_GREY = '#E9E9E9';
-const WHITE = '#FFFFFF';
-const BLUE = '#3075EE';
-const ORANGE = '#FF922B';
-const RED = '#FF5050';
-const GREEN = '#12B886';
-
-// Shapes
-
-function distanceToSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
-}
-
-const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r;
-
-const ring =
-  (cx: number, cy: number, r: number, width: number): Shape =>
-  (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-
-/** A stroke with round caps and joins through the points. */
-const line =
-  (points: Point[], width: number): Shape =>
-  (x, y) =>
-    points.slice(1).some((point, i) => distanceToSegment(x, y, points[i], point) <= width / 2);
-
-function roundRectDistance(x: number, y: number, left: number, top: number, w: number, h: number, r: number) {
-  const qx = Math.abs(x - (left + w / 2)) - (w / 2 - r);
-  const qy = Math.abs(y - (top + h / 2)) - (h / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-}
-
-const roundRect =
-  (left: number, top: number, w: number, h: number, r: number): Shape =>
-  (x, y) =>
-    roundRectDistance(x, y, left, top, w, h, r) <= 0;
-
-const roundRectOutline =
-  (left: number, top: number, w: number, h: number, r: number, width: number): Shape =>
-  (x, y) =>
-    Math.abs(roundRectDistance(x, y, left, top, w, h, r)) <= width / 2;
-
-const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((shape) => shape(x, y));
-
-/** A ring between two angles (degrees, clockwise from the x axis as y points down), round ends. */
-function arc(cx: number, cy: number, r: number, width: number, from: number, to: number): Shape {
-  const end = (deg: number) =>
-    circle(cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180), width / 2);
-  const band: Shape = (x, y) => {
-    const angle = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
-    return angle >= from && angle <= to && ring(cx, cy, r, width)(x, y);
-  };
-  return union(band, end(from), end(to));
-}
+const PALE_GREY = rgba('#E9E9E9');
+const ORANGE = rgba('#FF922B');
+const RED = rgba('#FF5050');
 
 // Artwork
 
@@ -112,14 +36,14 @@ function questionMark(cx: number, cy: number, size: number, width: number): Shap
 }
 
 /** A state badge: a disc of the state's colour with a white sign in it. */
-function stateBadge(name: string, color: string, sign: Shape): Picture {
+function stateBadge(name: string, color: Rgba, sign: Shape): Picture {
   return {
     name,
     width: 48,
     height: 48,
     layers: [
-      { color, shape: circle(24, 24, 24) },
-      { color: WHITE, shape: sign },
+      { fill: color, shape: circle(24, 24, 24) },
+      { fill: WHITE, shape: sign },
     ],
   };
 }
@@ -131,7 +55,7 @@ const pictures: Picture[] = [
     height: 20,
     layers: [
       {
-        color: DARK,
+        fill: DARK,
         shape: union(
           line(
             [
@@ -165,7 +89,7 @@ const pictures: Picture[] = [
   },
   stateBadge(
     'icon_pack',
-    BLUE,
+    BUTTON_BLUE,
     union(roundRect(14, 15, 20, 4, 1.5), roundRect(14, 22, 20, 4, 1.5), roundRect(14, 29, 13, 4, 1.5)),
   ),
   stateBadge(
@@ -220,9 +144,9 @@ const pictures: Picture[] = [
     width: 72,
     height: 72,
     layers: [
-      { color: PALE_GREY, shape: circle(36, 36, 36) },
+      { fill: PALE_GREY, shape: circle(36, 36, 36) },
       {
-        color: GREY,
+        fill: GREY,
         shape: union(
           arc(36, 48, 24, 3, -140, -40),
           arc(36, 48, 15, 3, -140, -40),
@@ -243,9 +167,9 @@ const pictures: Picture[] = [
     width: 72,
     height: 72,
     layers: [
-      { color: PALE_GREY, shape: circle(36, 36, 36) },
+      { fill: PALE_GREY, shape: circle(36, 36, 36) },
       {
-        color: GREY,
+        fill: GREY,
         shape: union(
           roundRectOutline(18, 22, 36, 26, 4, 3),
           line(
@@ -266,7 +190,7 @@ const pictures: Picture[] = [
     height: 24,
     layers: [
       {
-        color: BLUE,
+        fill: BUTTON_BLUE,
         shape: union(
           arc(12, 12, 6.5, 1.8, -180, 0),
           line(
@@ -292,7 +216,7 @@ const pictures: Picture[] = [
     height: 24,
     layers: [
       {
-        color: BLUE,
+        fill: BUTTON_BLUE,
         shape: union(
           roundRectOutline(5, 3, 15, 18, 2.5, 1.8),
           ring(12.5, 10, 2.6, 1.6),
@@ -321,7 +245,7 @@ const pictures: Picture[] = [
     height: 24,
     layers: [
       {
-        color: BLUE,
+        fill: BUTTON_BLUE,
         shape: union(
           roundRectOutline(3, 6, 18, 14, 3, 1.8),
           line(
@@ -342,7 +266,7 @@ const pictures: Picture[] = [
     name: 'icon_help',
     width: 24,
     height: 24,
-    layers: [{ color: BLUE, shape: union(ring(12, 12, 9, 1.8), questionMark(12, 12, 10, 1.8)) }],
+    layers: [{ fill: BUTTON_BLUE, shape: union(ring(12, 12, 9, 1.8), questionMark(12, 12, 10, 1.8)) }],
   },
   {
     name: 'icon_support',
@@ -350,7 +274,7 @@ const pictures: Picture[] = [
     height: 24,
     layers: [
       {
-        color: BLUE,
+        fill: BUTTON_BLUE,
         shape: union(
           roundRectOutline(5, 2.5, 14, 19, 2, 1.8),
           line(
@@ -380,58 +304,6 @@ const pictures: Picture[] = [
   },
 ];
 
-// Raster
-
-function parseColor(hex: string): [number, number, number] {
-  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-const SUBSAMPLES = 4;
-
-function rasterize(picture: Picture, scale: number): { width: number; height: number; rgba: Uint8Array } {
-  const width = Math.round(picture.width * scale);
-  const height = Math.round(picture.height * scale);
-  const out = new Uint8Array(width * height * 4);
-  const colors = picture.layers.map((layer) => parseColor(layer.color));
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      // Premultiplied "over" compositing of the layers, bottom first.
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      picture.layers.forEach((layer, index) => {
-        let hits = 0;
-        for (let sy = 0; sy < SUBSAMPLES; sy++) {
-          for (let sx = 0; sx < SUBSAMPLES; sx++) {
-            if (layer.shape((px + (sx + 0.5) / SUBSAMPLES) / scale, (py + (sy + 0.5) / SUBSAMPLES) / scale))
-              hits++;
-          }
-        }
-        const coverage = hits / (SUBSAMPLES * SUBSAMPLES);
-        const [lr, lg, lb] = colors[index];
-        r = lr * coverage + r * (1 - coverage);
-        g = lg * coverage + g * (1 - coverage);
-        b = lb * coverage + b * (1 - coverage);
-        a = coverage + a * (1 - coverage);
-      });
-      const offset = (py * width + px) * 4;
-      out[offset] = a > 0 ? Math.round(r / a) : 0;
-      out[offset + 1] = a > 0 ? Math.round(g / a) : 0;
-      out[offset + 2] = a > 0 ? Math.round(b / a) : 0;
-      out[offset + 3] = Math.round(a * 255);
-    }
-  }
-  return { width, height, rgba: out };
-}
-
 const outDir = join(__dirname, '..', 'src', 'assets', 'transactions');
-mkdirSync(outDir, { recursive: true });
-for (const picture of pictures) {
-  for (const scale of [1, 2, 3]) {
-    const { width, height, rgba } = rasterize(picture, scale);
-    const file = `${picture.name}${scale === 1 ? '' : `@${scale}x`}.png`;
-    writeFileSync(join(outDir, file), encodePng(width, height, rgba));
-  }
-}
+writeAtScales(outDir, pictures);
 console.log(`drew ${pictures.length} pictures into ${outDir}`);

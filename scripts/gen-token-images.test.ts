@@ -3,10 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { crc32, encodePng } from './art/png';
 import {
-  crc32,
   designFor,
-  encodePng,
   largeLogoFolder,
   largeLogoNames,
   largeLogoSize,
@@ -55,7 +54,7 @@ function decodePng(file: Buffer): DecodedPng {
   return { width, height, rgba };
 }
 
-describe('token logo PNG encoder', () => {
+describe('PNG encoder', () => {
   it('computes the standard CRC-32', () => {
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
   });

@@ -1,30 +1,25 @@
 /** The pictures of the first-run pages and the add-wallet screen, as shapes in their pixel boxes. */
+import { BUTTON_BLUE, mix, rgba, type Rgba, WHITE } from '../art/colours';
+import type { Picture } from '../art/raster';
 import {
-  AMBER,
-  BLUE,
   circle,
-  DEEP,
   ellipse,
   ellipseRing,
-  GOLD,
-  HAZE,
+  everywhere,
   minus,
-  MIST,
-  mix,
-  NIGHT,
-  PALE,
-  type Picture,
   polygon,
-  rgba,
-  type Rgba,
   ring,
   roundRect,
   roundRectOutline,
   type Shape,
-  SKY,
   union,
-  WHITE,
-} from './shapes';
+} from '../art/shapes';
+import { AMBER, DEEP, GOLD, HAZE, MIST, NIGHT, PALE, SKY } from './palette';
+
+/** A picture whose file has `scale` pixels per unit of its box (1 unless given). */
+export interface ScaledPicture extends Picture {
+  scale?: number;
+}
 
 // Artwork: the pieces of each page's scene, drawn white and blue over the page's blue background.
 
@@ -55,7 +50,7 @@ function safe(name: string, width: number, height: number, dialColor: Rgba): Pic
     width,
     height,
     layers: [
-      { fill: mix(BLUE, NIGHT), shape: roundRect(6, 6, width - 12, height - 40, 26) },
+      { fill: mix(BUTTON_BLUE, NIGHT), shape: roundRect(6, 6, width - 12, height - 40, 26) },
       { fill: WHITE, shape: roundRectOutline(24, 24, width - 48, height - 76, 16, 4) },
       { fill: PALE, shape: ring(cx, cy, width * 0.22, 10) },
       { fill: dialColor, shape: circle(cx, cy, width * 0.1) },
@@ -81,7 +76,7 @@ function platform(name: string, width: number, height: number): Picture {
     height,
     layers: [
       { fill: HAZE, shape: ellipse(cx, height * 0.62, cx - 4, height * 0.36) },
-      { fill: mix(SKY, BLUE), shape: ellipse(cx, height * 0.55, cx * 0.82, height * 0.3) },
+      { fill: mix(SKY, BUTTON_BLUE), shape: ellipse(cx, height * 0.55, cx * 0.82, height * 0.3) },
       { fill: PALE, shape: ellipse(cx, height * 0.45, cx * 0.82, height * 0.26) },
       { fill: WHITE, shape: ellipseRing(cx, height * 0.45, cx * 0.6, height * 0.17, 4) },
     ],
@@ -179,7 +174,7 @@ function shield(name: string, width: number, height: number): Picture {
     height,
     layers: [
       { fill: mix(WHITE, PALE), shape: polygon(outline) },
-      { fill: mix(BLUE, DEEP), shape: polygon(inner) },
+      { fill: mix(BUTTON_BLUE, DEEP), shape: polygon(inner) },
       { fill: WHITE, shape: tick },
     ],
   };
@@ -233,7 +228,7 @@ function padlock(name: string, width: number, height: number): Picture {
 }
 
 /** The add-wallet picture: a safe box between coins, on its platform. */
-export function addWalletPicture(): Picture {
+export function addWalletPicture(): ScaledPicture {
   const width = 375;
   const height = 300;
   const cx = width / 2;
@@ -244,7 +239,7 @@ export function addWalletPicture(): Picture {
     scale: 2,
     layers: [
       { fill: PALE, shape: ellipse(cx, 250, 150, 34) },
-      { fill: mix(BLUE, NIGHT), shape: roundRect(cx - 70, 70, 140, 170, 18) },
+      { fill: mix(BUTTON_BLUE, NIGHT), shape: roundRect(cx - 70, 70, 140, 170, 18) },
       { fill: WHITE, shape: roundRectOutline(cx - 58, 82, 116, 146, 10, 3) },
       { fill: PALE, shape: ring(cx, 150, 30, 7) },
       { fill: GOLD, shape: circle(cx, 150, 13) },
@@ -257,7 +252,7 @@ export function addWalletPicture(): Picture {
 }
 
 /** The page background: the host's blue, darker towards the bottom, with two soft discs. */
-export function background(): Picture {
+export function background(): ScaledPicture {
   const width = 375;
   const height = 812;
   return {
@@ -266,7 +261,7 @@ export function background(): Picture {
     height,
     scale: 2,
     layers: [
-      { fill: mix(rgba('#3A7BF5'), rgba('#1540B0')), shape: () => true },
+      { fill: mix(rgba('#3A7BF5'), rgba('#1540B0')), shape: everywhere },
       { fill: rgba('#FFFFFF', 0.06), shape: circle(330, 120, 150) },
       { fill: rgba('#FFFFFF', 0.05), shape: circle(30, 620, 190) },
     ],
