@@ -20,10 +20,10 @@ function Screen(props: ScreenHandle) {
 }
 
 /** A stack of routes, bottom first; a name in brackets is marked removed, a name with "-" has no parameters. */
-function openStack(spec: string[]) {
+function openStack(written: string[]) {
   for (const name of Object.keys(screens)) delete screens[name];
   const navigation = createNavigationContainerRef<Routes>();
-  const routes = spec.map((entry) => {
+  const routes = written.map((entry) => {
     const name = entry.replace(/[[\]-]/g, '');
     if (entry.startsWith('-')) return { name };
     return { name, params: entry.startsWith('[') ? { Key_Removed: true } : { from: 'test' } };
@@ -56,8 +56,8 @@ describe('RouteRemoval.goBack', () => {
     ['a route without parameters counts as not marked', ['-A', '[B]', 'C'], ['A']],
     ['every route below marked: only the top closes', ['[A]', '[B]', 'C'], ['A', 'B']],
     ['two routes, the bottom marked', ['[A]', 'B'], ['A']],
-  ])('%s', (_, spec, left) => {
-    const stack = openStack(spec);
+  ])('%s', (_, written, left) => {
+    const stack = openStack(written);
     act(() => RouteRemoval.goBack(stack.top()));
     expect(stack.stack()).toEqual(left);
   });
