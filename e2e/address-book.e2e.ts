@@ -1,4 +1,4 @@
-import { appRendered, expect, navigateInApp, tabLabel, test, type Locator, type Page } from './fixtures';
+import { appRendered, expect, tabLabel, test, type Locator, type Page } from './fixtures';
 import { leaveFirstRunPages } from './firstRunPages';
 import { confirmSend, importPublicWallet, OTHER_BTC } from './sendSteps';
 
@@ -65,7 +65,7 @@ async function tapUntil(target: Locator, opened: Locator): Promise<void> {
 
 async function openAddressBook(page: Page): Promise<void> {
   await tabLabel(page, 'My').click();
-  await navigateInApp(page, 'AddressManagerUI');
+  await page.getByRole('button', { name: 'Address Book' }).click();
 }
 
 test('the address book: an entry added through the coin search, its remark edited, then removed', async ({
