@@ -27,6 +27,23 @@ async function backupWords(page: Page): Promise<string[]> {
   return words;
 }
 
+/** The four options of a verification page lie whole inside its pager once it has slid there. */
+async function expectOptionsWhole(page: Page, index: number): Promise<void> {
+  const options = page.getByTestId(LifecycleTestIds.question(index)).getByRole('radio');
+  await expect(options).toHaveCount(4);
+  const last = options.last();
+  const word = await last.textContent();
+  await expect
+    .poll(async () => {
+      const box = (await last.boundingBox())!;
+      return page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="radio"]')?.textContent ?? null,
+        [box.x + box.width / 2, box.y + box.height - 2],
+      );
+    })
+    .toBe(word);
+}
+
 /** The position a verification page asks for, from its question line. */
 async function askedPosition(page: Page, index: number): Promise<number> {
   const question = page.getByTestId(LifecycleTestIds.question(index));
@@ -143,10 +160,11 @@ test('a fresh start leads through the first-run pages to a created, backed-up an
     2,
   );
 
-  // Three right answers.
+  // Three right answers, each page with its four options whole.
   await button(app, 'I have finished writing. Begin validation').click();
   for (const page of [0, 1, 2]) {
     await expect(app.getByTestId(LifecycleTestIds.question(page))).toBeInViewport();
+    await expectOptionsWhole(app, page);
     const position = await askedPosition(app, page);
     await option(app, page, words[position - 1]).click();
   }

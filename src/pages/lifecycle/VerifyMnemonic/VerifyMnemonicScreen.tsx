@@ -81,5 +81,6 @@ export function VerifyMnemonic({ navigation, route }: ScreenProps<'VerifyMnemoni
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ThemeColors.VeruWhiteBackgroundColor },
   title: { marginTop: 30, textAlign: 'center', color: ThemeColors.VeruBlack },
-  pager: { marginTop: 40, height: 300, flexGrow: 0 },
+  // At least 300 high, and as high as a page: the counter, the question and four options need 323.
+  pager: { marginTop: 40, minHeight: 300, flexGrow: 0 },
 });
