@@ -83,6 +83,16 @@ describe('TradeDetails', () => {
     );
   });
 
+  it('a tap on Filter while the menu fades out opens it again', async () => {
+    renderScreen('TradeDetails', undefined);
+    await settled();
+    fireEvent.press(screen.getByText('Filter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByText('Filter'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByRole('button', { name: 'Reset' })).toBeTruthy();
+  });
+
   it("lists the rows with sign and state; a row opens its state with the row's own wallet address", async () => {
     const rendered = renderScreen('TradeDetails', undefined);
     await settled();

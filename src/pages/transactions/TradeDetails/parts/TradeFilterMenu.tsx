@@ -33,24 +33,32 @@ export class TradeFilterMenu extends Component<TradeFilterMenuProps, State> {
   override state: State = { open: false };
   private readonly opacity = new Animated.Value(0);
 
+  // What the last tap asked for: the state stays open while the menu fades out, and a tap on
+  // Filter during that fade opens it again instead of being lost.
+  private shown = false;
+
   get isOpen(): boolean {
     return this.state.open;
   }
 
-  /** Opens the menu when closed, closes it when open. */
+  /** Opens the menu when closed (or closing), closes it when open. */
   onSelect(): void {
-    if (this.state.open) this.close();
+    if (this.shown) this.close();
     else this.open();
   }
 
   private open(): void {
+    this.shown = true;
     this.setState({ open: true });
     Animated.timing(this.opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }
 
   private readonly close = (): void => {
+    this.shown = false;
     Animated.timing(this.opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start(
-      () => this.setState({ open: false }),
+      () => {
+        if (!this.shown) this.setState({ open: false });
+      },
     );
   };
 
