@@ -3,18 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // What each layer may not import: imports point down only (see README's Layout).
-const belowScreens = ['./src/storage', './src/net', './src/bridge', './src/platform/sqlite'];
+const belowScreens = ['./src/storage', './src/net', './src/bridge', './src/platform/sqlite', './native-core'];
 const layerZones = [
   {
     target: './src/pages',
     from: ['./src/app', ...belowScreens],
-    except: ['./Logger.ts'],
     message: 'Screens reach storage, the server and the native core only through the domain.',
   },
   {
     target: './src/components',
     from: ['./src/app', './src/pages', ...belowScreens],
-    except: ['./Logger.ts'],
     message: 'The UI kit draws; it reaches nothing below the domain.',
   },
   {

@@ -6,6 +6,7 @@ import type { SqliteDriver } from '../platform/sqlite/SqliteDriver';
 import { Database } from '../storage/Database';
 import { KeyValue } from '../storage/KeyValue';
 import { KeyValueItem } from '../storage/KeyValueItem';
+import { Logger, type AppLogger } from '../storage/Logger';
 import { AddressDataItem } from './AddressDataItem';
 import { AddressManager } from './AddressManager';
 import { BuiltInTokenMetas } from './BuiltInTokenMetas';
@@ -54,6 +55,8 @@ export class AppContext {
     SystemMessageItem,
   ] as const;
 
+  /** The developer log: screens write to it and export it through here. */
+  static readonly logger: AppLogger = Logger;
   static db: Database;
   static keyValue: KeyValue;
   static metaUpdator: MetaUpdator;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { configureWalletNative, recordedHostCalls } from '../../../native-core';
+import { configureWalletNative, recordedHostCalls } from '../../domain/testing/hostCalls';
 import { SecureKeyboard } from './SecureKeyboard';
 
 const key = (name: string) => screen.getByRole('button', { name });

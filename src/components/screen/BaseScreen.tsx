@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { AppContext } from '../../domain/AppContext';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets/icons/Icons';
 import { accessibilityLabel } from '../../i18n/spokenLabel';
-import { Logger } from '../../storage/Logger';
 import { IconButton } from '../buttons/IconButton';
 import { subscribeFocusEvents } from './focusEvents';
 import { RouteRemoval } from './RouteRemoval';
@@ -146,7 +146,7 @@ export class BaseScreen<
   }
 
   private baseDidMount(): void {
-    Logger.info(`${this.constructor.name} did mount, hud: ${describeHud(this)}`, '');
+    AppContext.logger.info(`${this.constructor.name} did mount, hud: ${describeHud(this)}`, '');
     const pending = this.pendingParams;
     this.pendingParams = null;
     if (pending && Object.keys(pending).length > 0) this.navigation.setParams(pending);
@@ -163,7 +163,7 @@ export class BaseScreen<
   }
 
   private baseWillUnmount(): void {
-    Logger.info(`${this.constructor.name} will unmount, hud: ${describeHud(this)}`, '');
+    AppContext.logger.info(`${this.constructor.name} will unmount, hud: ${describeHud(this)}`, '');
     this.unsubscribeFocus?.();
     this.unsubscribeFocus = null;
     this.subscriptions.stop();

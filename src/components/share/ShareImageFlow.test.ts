@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { clearHostCalls, recordedHostCalls } from '../../../native-core/hostCalls';
+import { clearHostCalls, recordedHostCalls } from '../../domain/testing/hostCalls';
 import { liveCaptures } from '../../platform/ViewCapture';
 import { ShareImageFlow } from './ShareImageFlow';
 

@@ -13,7 +13,6 @@ import { AppContext } from '../../../domain/AppContext';
 import { NativeHost } from '../../../domain/NativeHost';
 import { KeyValueStorage } from '../../../platform/KeyValueStorage';
 import { showSystemAlert } from '../../../platform/SystemAlert';
-import { Logger } from '../../../storage/Logger';
 import type { AppRouteName, AppRouteParams, ScreenProps } from '../../routeParams';
 import type { EOSOpenPrompt } from '../shared/EOSOpenPrompt';
 import { HomeActions, type HomeActionView } from './HomeActions';
@@ -74,7 +73,7 @@ class HomeContent extends Component<ScreenProps<'Home'>, TitleBarTouches> {
       readFlag: (key) => KeyValueStorage.getItem(key),
       currencySymbol: () => AppSettings.getCurrencySymbol(),
       later,
-      log: (message) => Logger.warn(message, 'Home'),
+      log: (message) => AppContext.logger.warn(message, 'Home'),
       event: (name) => NativeHost.event(name),
       appVersion: () => String(AppSettings.get('version')),
     };

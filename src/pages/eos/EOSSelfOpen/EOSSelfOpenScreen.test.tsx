@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
+import { clearHostCalls, recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
 import type { WalletItem } from '../../../domain/WalletItem';
 import { liveCaptures } from '../../../platform/ViewCapture';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { recordedHostCalls } from '../../../../native-core';
+import { recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { EOSState } from '../../../common/Enums';
 import { AppContext } from '../../../domain/AppContext';
 import { Mnemonic } from '../../../domain/Mnemonic';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordedHostCalls } from '../../../../native-core';
+import { recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { AppContext } from '../../../domain/AppContext';
 import { Mnemonic } from '../../../domain/Mnemonic';
 import {

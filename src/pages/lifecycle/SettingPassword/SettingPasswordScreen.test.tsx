@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordedHostCalls } from '../../../../native-core';
+import { recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
 import { AppContext } from '../../../domain/AppContext';
 import { PASSWORD, startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';

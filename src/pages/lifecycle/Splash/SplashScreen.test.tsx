@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { configureWalletNative, recordedHostCalls } from '../../../../native-core';
+import { configureWalletNative, recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { SystemAlertHost } from '../../../platform/SystemAlert';
 import { Splash, type SplashCallbacks } from './SplashScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { recordedHostCalls } from '../../../../native-core';
+import { recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { AppContext } from '../../../domain/AppContext';
 import { PASSWORD, startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
 import { quietWallets } from '../../../domain/testing/quietWallets';

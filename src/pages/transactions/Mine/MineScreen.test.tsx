@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
+import { clearHostCalls, recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { preloadScreens } from '../../../app/routes';
 import { AppContext } from '../../../domain/AppContext';
 import type { AppContextFixture } from '../../../domain/testing/appContextFixture';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { AppContext } from '../../../domain/AppContext';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../assets/icons/Icons';
@@ -9,7 +10,6 @@ import { Notifications } from '../../../common/Enums';
 import { NativeHost } from '../../../domain/NativeHost';
 import { TransferMessageItem } from '../../../domain/TransferMessageItem';
 import { accessibilityLabel } from '../../../i18n/spokenLabel';
-import { Logger } from '../../../storage/Logger';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { ThemeFonts } from '../../../theme/ThemeFonts';
 import type { ScreenProps } from '../../routeParams';
@@ -51,7 +51,7 @@ export function Mine({ navigation }: ScreenProps<'Mine'>) {
     const { target } = row;
     if (target.route === 'WebActivity') {
       navigation.navigate('WebActivity', { title: target.title, url: target.url });
-      if (target.exportLog) void Logger.export();
+      if (target.exportLog) void AppContext.logger.export();
       return;
     }
     navigation.navigate(target.route);

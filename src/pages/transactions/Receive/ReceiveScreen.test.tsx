@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
+import { clearHostCalls, recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { preloadScreens } from '../../../app/routes';
 import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
 import { Clipboard } from '../../../platform/Clipboard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { clearHostCalls, recordedHostCalls } from '../../../../native-core/hostCalls';
+import { clearHostCalls, recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { preloadScreens } from '../../../app/routes';
 import { Clipboard } from '../../../platform/Clipboard';
 import type { AppContextFixture } from '../../../domain/testing/appContextFixture';

@@ -1,4 +1,4 @@
-import { recordedHostCalls } from '../../../../../native-core';
+import { recordedHostCalls } from '../../../../domain/testing/hostCalls';
 import { AppContext } from '../../../../domain/AppContext';
 import { Mnemonic } from '../../../../domain/Mnemonic';
 import {
