@@ -1,35 +1,9 @@
 /** @jest-environment node */
 import { SepState } from '../../../common/Enums';
-import { importAbandonWallet } from '../../../domain/testing/abandonWallet';
-import { startAppContext, type AppContextFixture } from '../../../domain/testing/appContextFixture';
-import type { TokenItem } from '../../../domain/TokenItem';
-import type { WalletItem } from '../../../domain/WalletItem';
+import { SEP_PATH, withBsvSeparationFixture } from '../../../domain/testing/bsvSeparationFixture';
 import { sep, type SeparationUi } from './separationFlow';
 
-const BSV = 808;
-const BSV_ADDRESS = '1K6LZdwpKT5XkEZo2T2kW197aMXYbYMc4f';
-const SEP_PATH = `/v1/deposit/bchbsv/coins/${BSV}/${BSV_ADDRESS}/sep`;
-
-let fixture: AppContextFixture;
-let wallet: WalletItem;
-let bsv: TokenItem;
-
-beforeAll(async () => {
-  fixture = await startAppContext();
-  wallet = await importAbandonWallet();
-  bsv = wallet.tokenById(BSV)!;
-});
-afterAll(() => fixture.close());
-
-beforeEach(async () => {
-  await fixture.control('DELETE', 'faults');
-  await fixture.control('POST', 'separation', {
-    coinId: BSV,
-    address: BSV_ADDRESS,
-    sepState: SepState.FULL_NOT_SEPARATION,
-  });
-  wallet.setSepState(BSV, SepState.FULL_NOT_SEPARATION);
-});
+const bsvCase = withBsvSeparationFixture();
 
 /** Records what a person sees; `close()` stands for the screen closing. */
 function screenUi() {
@@ -71,69 +45,69 @@ function screenUi() {
 describe('applying for separation', () => {
   it('an answer "SEPARATION_FLYING" shows the separating message after the overlay', async () => {
     const screen = screenUi();
-    await sep(bsv, screen.ui);
+    await sep(bsvCase.bsv, screen.ui);
     await screen.timersDone();
     expect(screen.seen).toEqual([
       'loading Submitting Application',
       'loading hidden',
       'alert Application has been sent: You will receive a small amount of transfer from Veru Wallet for replay protection. We suggest you wait for the fund to arrive in the Wallet before trading to avoid loss of assets.',
     ]);
-    expect(bsv.sepInfo?.seperating).toBe(true);
+    expect(bsvCase.bsv.sepInfo?.seperating).toBe(true);
     expect(screen.held.size).toBe(0);
   });
 
   it('an answer "PART_SEPARATION" shows nothing but changes the state', async () => {
-    await fixture.control('POST', 'faults', {
+    await bsvCase.fixture.control('POST', 'faults', {
       path: SEP_PATH,
       body: JSON.stringify({ code: 0, data: { sepState: SepState.PART_SEPARATION }, msg: '' }),
     });
     const screen = screenUi();
-    await sep(bsv, screen.ui);
+    await sep(bsvCase.bsv, screen.ui);
     await screen.timersDone();
     expect(screen.seen).toEqual(['loading Submitting Application', 'loading hidden']);
-    expect(bsv.sepInfo?.partialSeparated).toBe(true);
+    expect(bsvCase.bsv.sepInfo?.partialSeparated).toBe(true);
   });
 
   it("a failure shows the server's text in an alert without title", async () => {
-    await fixture.control('POST', 'faults', {
+    await bsvCase.fixture.control('POST', 'faults', {
       path: SEP_PATH,
       code: 7001,
       msg: 'Separation is closed today',
     });
     const screen = screenUi();
-    await sep(bsv, screen.ui);
+    await sep(bsvCase.bsv, screen.ui);
     await screen.timersDone();
     expect(screen.seen).toEqual([
       'loading Submitting Application',
       'loading hidden',
       'alert Separation is closed today',
     ]);
-    expect(bsv.sepInfo?.fullNotSeparated).toBe(true);
+    expect(bsvCase.bsv.sepInfo?.fullNotSeparated).toBe(true);
   });
 
   it('a network failure shows the request layer text', async () => {
-    await fixture.control('POST', 'faults', { path: SEP_PATH, status: 502 });
+    await bsvCase.fixture.control('POST', 'faults', { path: SEP_PATH, status: 502 });
     const screen = screenUi();
-    await sep(bsv, screen.ui);
+    await sep(bsvCase.bsv, screen.ui);
     await screen.timersDone();
     expect(screen.seen.at(-1)).toBe('alert Connection error, please check your network and try again');
   });
 
   it('a request cancelled because the screen closed shows nothing, not even an empty alert', async () => {
-    await fixture.control('POST', 'faults', { path: SEP_PATH, delayMs: 300 });
+    await bsvCase.fixture.control('POST', 'faults', { path: SEP_PATH, delayMs: 300 });
     const screen = screenUi();
-    const applying = sep(bsv, screen.ui);
+    const applying = sep(bsvCase.bsv, screen.ui);
     screen.close();
     await applying;
     await screen.timersDone();
-    await fixture.control('DELETE', 'faults');
+    await bsvCase.fixture.control('DELETE', 'faults');
     expect(screen.seen).toEqual(['loading Submitting Application', 'loading hidden']);
-    expect(bsv.sepInfo?.fullNotSeparated).toBe(true);
+    expect(bsvCase.bsv.sepInfo?.fullNotSeparated).toBe(true);
   });
 
   it('no alert opens once the screen has closed, even for an answer that came back', async () => {
     const screen = screenUi();
-    await sep(bsv, screen.ui);
+    await sep(bsvCase.bsv, screen.ui);
     screen.close();
     await screen.timersDone();
     expect(screen.seen).toEqual(['loading Submitting Application', 'loading hidden']);
