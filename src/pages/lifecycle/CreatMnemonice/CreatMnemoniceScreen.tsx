@@ -6,7 +6,7 @@ import { ActionButton } from '../../../components/buttons/ActionButton';
 import { Spacer } from '../../../components/layout/Spacer';
 import { VeruGrayText } from '../../../components/text/VeruGrayText';
 import { VeruText } from '../../../components/text/VeruText';
-import { HelpPages, helpPageUrl } from '../../../config/HelpPages';
+import { HelpPages } from '../../../config/HelpPages';
 import { NativeHost } from '../../../domain/NativeHost';
 import { I18n } from '../../../i18n/I18n';
 import { ThemeColors } from '../../../theme/ThemeColors';
@@ -53,12 +53,9 @@ export function CreatMnemonice({ navigation, route }: ScreenProps<'CreatMnemonic
       <View style={styles.footer}>
         <HelpLink
           title={I18n.t('creatMnemonic.mnemonButtonTitle')}
-          onPress={() =>
-            navigation.push('WebViewComponent', {
-              title: I18n.t('creatMnemonic.mnemonButtonTitle'),
-              url: helpPageUrl(HelpPages.seedPhrase),
-            })
-          }
+          page={HelpPages.seedPhrase}
+          navigation={navigation}
+          opens="push"
         />
       </View>
       <ReminderCard visible={reminderShown} onClose={() => setReminderShown(false)} />

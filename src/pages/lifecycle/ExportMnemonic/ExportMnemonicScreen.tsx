@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton } from '../../../components/buttons/ActionButton';
 import { Spacer } from '../../../components/layout/Spacer';
 import { VeruText } from '../../../components/text/VeruText';
-import { HelpPages, helpPageUrl } from '../../../config/HelpPages';
+import { HelpPages } from '../../../config/HelpPages';
 import { I18n } from '../../../i18n/I18n';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { ThemeFonts } from '../../../theme/ThemeFonts';
@@ -37,12 +37,8 @@ export function ExportMnemonic({ navigation, route }: ScreenProps<'ExportMnemoni
       <View style={styles.footer}>
         <HelpLink
           title={I18n.t('exportMnemonic.mnemonButtonTitle')}
-          onPress={() =>
-            navigation.navigate('WebViewComponent', {
-              title: I18n.t('exportMnemonic.mnemonButtonTitle'),
-              url: helpPageUrl(HelpPages.seedPhrase),
-            })
-          }
+          page={HelpPages.seedPhrase}
+          navigation={navigation}
         />
       </View>
     </SafeAreaView>

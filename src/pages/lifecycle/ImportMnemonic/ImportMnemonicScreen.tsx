@@ -8,7 +8,7 @@ import { ToastView } from '../../../components/overlays/ToastView';
 import { PasswordUtil } from '../../../components/password/PasswordUtil';
 import { VeruGrayText } from '../../../components/text/VeruGrayText';
 import { VeruText } from '../../../components/text/VeruText';
-import { HelpPages, helpPageUrl } from '../../../config/HelpPages';
+import { HelpPages } from '../../../config/HelpPages';
 import { describeFailure } from '../../../domain/failures';
 import { Mnemonic } from '../../../domain/Mnemonic';
 import { NativeHost } from '../../../domain/NativeHost';
@@ -165,12 +165,8 @@ export function ImportMnemonic({ navigation, route }: ScreenProps<'ImportMnemoni
       <View style={styles.footer}>
         <HelpLink
           title={I18n.t('importMnemonic.mnemonButtonTitle')}
-          onPress={() =>
-            navigation.navigate('WebViewComponent', {
-              title: I18n.t('importMnemonic.mnemonButtonTitle'),
-              url: helpPageUrl(HelpPages.seedPhrase),
-            })
-          }
+          page={HelpPages.seedPhrase}
+          navigation={navigation}
         />
       </View>
       <ConfirmAlertView

@@ -8,7 +8,7 @@ import { LoadingHud } from '../../../components/overlays/LoadingHud';
 import { ToastView } from '../../../components/overlays/ToastView';
 import { PasswordUtil } from '../../../components/password/PasswordUtil';
 import { VeruText } from '../../../components/text/VeruText';
-import { HelpPages, helpPageUrl } from '../../../config/HelpPages';
+import { HelpPages } from '../../../config/HelpPages';
 import { describeFailure } from '../../../domain/failures';
 import { NativeHost } from '../../../domain/NativeHost';
 import { I18n } from '../../../i18n/I18n';
@@ -111,12 +111,9 @@ export function ImportPrivateKey({ navigation, route }: ScreenProps<'ImportPriva
       <View style={styles.footer}>
         <HelpLink
           title={I18n.t('importPrivateKey.privateKey')}
-          onPress={() =>
-            navigation.push('WebViewComponent', {
-              title: I18n.t('importPrivateKey.privateKey'),
-              url: helpPageUrl(HelpPages.privateKey),
-            })
-          }
+          page={HelpPages.privateKey}
+          navigation={navigation}
+          opens="push"
         />
       </View>
       <ToastView ref={toast} position="center" />
