@@ -68,31 +68,50 @@ async function starts(browser: Browser, origin: string): Promise<Start> {
   }
 }
 
+interface FirstScreenScripts {
+  /** Gzip bytes of each script requested before the first tab showed. */
+  before: Map<string, number>;
+  /** Gzip bytes of the scripts requested in the next two seconds, once the tabs are drawn. */
+  after: Map<string, number>;
+}
+
 /**
  * Gzip bytes (zlib's default level, as a server compressing on the fly sends them) of every script
- * the page and its workers fetch before the first tab shows, in a fresh profile. Taken apart from
- * the timed starts: reading response bodies slows the browser down.
+ * the page and its workers fetch, in a fresh profile, split by whether the request started before
+ * the first tab showed in the page's own clock. Taken apart from the timed starts: reading
+ * response bodies slows the browser down.
  */
-async function firstScreenScripts(browser: Browser, origin: string): Promise<Map<string, number>> {
+async function firstScreenScripts(browser: Browser, origin: string): Promise<FirstScreenScripts> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
-    const bodies: Promise<void>[] = [];
-    const scripts = new Map<string, number>();
-    let shown = false;
+    const bodies: Promise<{ url: string; startedAt: number; bytes: number } | undefined>[] = [];
     context.on('request', (request) => {
       // Scripts a worker imports show as "other".
       const isScript = ['script', 'worker'].includes(request.resourceType()) || /\.m?js$/.test(request.url());
-      if (shown || !isScript || !request.url().startsWith(origin)) return;
-      const body = request
-        .response()
-        .then((response) => response?.body())
-        .then((bytes) => void (bytes && scripts.set(request.url(), gzipSync(bytes).length)));
-      bodies.push(body);
+      if (!isScript || !request.url().startsWith(origin)) return;
+      bodies.push(
+        request
+          .response()
+          .then((response) => response?.body())
+          .then((bytes) =>
+            bytes
+              ? { url: request.url(), startedAt: request.timing().startTime, bytes: gzipSync(bytes).length }
+              : undefined,
+          ),
+      );
     });
     await context.addInitScript(watchForTab(FIRST_TAB));
-    await tabShownAt(await context.newPage(), `${origin}/`);
-    shown = true;
-    await Promise.all(bodies);
+    const page = await context.newPage();
+    await tabShownAt(page, `${origin}/`);
+    const shownAt = await page.evaluate(
+      () => performance.timeOrigin + (globalThis as { __firstTabAt?: number }).__firstTabAt!,
+    );
+    await page.waitForTimeout(2000);
+    const scripts: FirstScreenScripts = { before: new Map(), after: new Map() };
+    for (const script of await Promise.all(bodies)) {
+      if (script)
+        (script.startedAt <= shownAt ? scripts.before : scripts.after).set(script.url, script.bytes);
+    }
     return scripts;
   } finally {
     await context.close();
@@ -100,6 +119,17 @@ async function firstScreenScripts(browser: Browser, origin: string): Promise<Map
 }
 
 const sum = (sizes: Map<string, number>) => [...sizes.values()].reduce((n, b) => n + b, 0);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const listed = (sizes: Map<string, number>) =>
+  [...sizes]
+    .map(
+      ([url, bytes]) =>
+        `${new URL(url).pathname
+          .split('/')
+          .pop()
+          ?.replace(/-[0-9a-f]{32}/, '')} ${kb(bytes)}`,
+    )
+    .join(', ') || 'none';
 
 export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'veru-startup-bench-'));
@@ -144,20 +174,14 @@ export async function run(): Promise<void> {
     console.log(
       ratioLine(
         'gzip JS loaded for the first screen',
-        `${(sum(oursScripts) / 1024).toFixed(0)} KB`,
-        `bare Expo app ${(sum(bareScripts) / 1024).toFixed(0)} KB`,
-        sum(oursScripts) / sum(bareScripts),
+        `${kb(sum(oursScripts.before))}`,
+        `bare Expo app ${kb(sum(bareScripts.before))}`,
+        sum(oursScripts.before) / sum(bareScripts.before),
         FIRST_SCREEN_JS_TARGET,
       ),
     );
-    const listed = [...oursScripts].map(
-      ([url, bytes]) =>
-        `${new URL(url).pathname
-          .split('/')
-          .pop()
-          ?.replace(/-[0-9a-f]{32}/, '')} ${(bytes / 1024).toFixed(0)} KB`,
-    );
-    console.log(`  the app's: ${listed.join(', ')}`);
+    console.log(`  the app's: ${listed(oursScripts.before)}`);
+    console.log(`  fetched once the tabs are drawn: ${listed(oursScripts.after)}`);
   } finally {
     await browser?.close();
     await closeApp?.();

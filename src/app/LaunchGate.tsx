@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeColors } from '../theme/ThemeColors';
@@ -7,6 +7,8 @@ import { launchState } from './launchState';
 /** Draws its children once the wallet domain has been launched, an empty page until then. */
 export function LaunchGate({ children }: { children: ReactNode }) {
   const launched = useSyncExternalStore(launchState.subscribe, launchState.isLaunched);
+  // Runs after the page holding the tab bar has been drawn.
+  useEffect(() => launchState.markTabsDrawn(), []);
   return launched ? children : <View style={styles.waiting} />;
 }
 

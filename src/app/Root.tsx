@@ -4,11 +4,9 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WalletCore, WalletNative } from '../bridge/WalletCore';
-import { Launcher } from '../domain/Launcher';
 import { SystemAlertHost } from '../platform/SystemAlert';
-import { storageIsReady, storageReady } from '../storage/storageReady';
 import { initRootBar } from './initRootBar';
-import { launchState } from './launchState';
+import { launchWallet } from './launchWallet';
 import { lazyScreen } from './lazyScreen';
 import { preloadScreens } from './routes';
 
@@ -18,9 +16,10 @@ interface RootState {
 
 let launched = false;
 
-// Only developer builds show the environment screen: releases never fetch its code.
+// Only developer builds show the environment screen; its code comes with the other screens, as a
+// part of its own would put what it shares with them (the settings) into the first screen's code.
 const TestSettingScreen = lazyScreen(() =>
-  import('../config/TestSettingScreen').then((module) => module.TestSettingScreen),
+  import('./screensAndDomain').then((module) => module.TestSettingScreen),
 );
 
 // Once the first screen is up, the other screens' code is fetched so later opens need no wait.
@@ -52,26 +51,11 @@ export class Root extends Component<object, RootState> {
 
   private preloadTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /**
-   * Starts the wallet domain once per process, however often the root is constructed: at once
-   * where the database is ready (phones), else as soon as its worker is up (the browser).
-   */
+  /** Starts the wallet domain once per process, however often the root is constructed. */
   launch(): void {
     if (launched) return;
     launched = true;
-    if (storageIsReady()) {
-      Launcher.launch();
-      launchState.markLaunched();
-      return;
-    }
-    // A worker that fails to start is reported where the application was started.
-    storageReady().then(
-      () => {
-        Launcher.launch();
-        launchState.markLaunched();
-      },
-      () => undefined,
-    );
+    launchWallet();
   }
 
   // The flag takes effect at the next render, so launch has returned before the tabs are drawn.

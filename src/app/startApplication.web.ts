@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { storageReady } from '../storage/storageReady';
-import { showStartFailure } from './showStartFailure';
+import { stopApplication } from './stopApplication';
 
 /**
  * In the browser the page starts the registered component in its root element at once: the tabs
@@ -9,11 +9,6 @@ import { showStartFailure } from './showStartFailure';
  * worker that cannot start takes the application's place with its reason.
  */
 export function startApplication(name: string): void {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(name, { rootTag });
-  storageReady().catch((error: unknown) => {
-    // The browser build takes the element itself where the phone types name a numbered view.
-    AppRegistry.unmountApplicationComponentAtRootTag(rootTag as unknown as number);
-    showStartFailure(error);
-  });
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  storageReady().catch(stopApplication);
 }

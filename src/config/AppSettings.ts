@@ -5,6 +5,7 @@ import { getDeviceInfo, type DeviceInfo } from '../platform/DeviceInfo';
 import { NotificationCenter } from '../platform/NotificationCenter';
 import eosSettings from './eosSettings.json';
 import { configuredEnvironments, type ServerEnvironment } from './Environments';
+import { localeOfHost } from './hostLocale';
 import { manifest } from './manifest';
 import webLinks from './webLinks.json';
 
@@ -68,17 +69,6 @@ export const defaultCurrencySetting: Readonly<CurrencySetting> = Object.freeze({
   precision: 2,
   symbol: '$',
 });
-
-// Exact tags only: "zh-" is a tag the host really sends, not a prefix.
-const localeOfHostLanguage = new Map<string, string>([
-  ['zh-CN', 'zh-Hans'],
-  ['zh-TW', 'zh-Hant'],
-  ['zh-HK', 'zh-Hant'],
-  ['zh-Hans', 'zh-Hans'],
-  ['zh-Hant', 'zh-Hant'],
-  ['en-US', 'en-US'],
-  ['zh-', 'zh-Hant'],
-]);
 
 const languages: readonly LanguageOption[] = Object.freeze([
   Object.freeze({ name: '英文', locale: 'en-US' }),
@@ -177,8 +167,7 @@ export class Settings {
   }
 
   localeFromDravon(): string {
-    const tag = this.sources.native.language;
-    return (typeof tag === 'string' && localeOfHostLanguage.get(tag)) || 'en-US';
+    return localeOfHost(this.sources.native.language);
   }
 
   env(): ServerEnvironment[] {

@@ -1,4 +1,4 @@
-import { Component, Suspense, createRef, lazy } from 'react';
+import { Component, createRef } from 'react';
 import { Modal, Platform, StatusBar, StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { ModalPanel } from '../../../components/overlays/ModalPanel';
@@ -13,6 +13,7 @@ import { AppContext } from '../../../domain/AppContext';
 import { NativeHost } from '../../../domain/NativeHost';
 import { KeyValueStorage } from '../../../platform/KeyValueStorage';
 import { showSystemAlert } from '../../../platform/SystemAlert';
+import { Splash } from '../../lifecycle/Splash/SplashScreen';
 import type { AppRouteName, AppRouteParams, ScreenProps } from '../../routeParams';
 import type { EOSOpenPrompt } from '../shared/EOSOpenPrompt';
 import { HomeActions, type HomeActionView } from './HomeActions';
@@ -24,9 +25,6 @@ import { homeControls, type HomeControls } from './parts/HomeControls';
 import { HomeScrolling, type TitleBarTouches } from './parts/HomeScrolling';
 import { HomeView, type HomeOverlays } from './parts/HomeView';
 import type { TokenList } from './parts/TokenList';
-
-// Only a first start needs the first-run pages and their animations: their code loads on demand.
-const Splash = lazy(() => import('../../lifecycle/Splash/SplashScreen').then((m) => ({ default: m.Splash })));
 
 /**
  * The first screen: a card per safe box over the shown box's token rows, every action, the guide,
@@ -185,14 +183,12 @@ class HomeContent extends Component<ScreenProps<'Home'>, TitleBarTouches> {
         transparent={false}
         onRequestClose={visits.onSplashRequestClose}
       >
-        <Suspense fallback={null}>
-          <Splash
-            goCreatWallet={visits.goCreatWallet}
-            goImportWallet={visits.goImportWallet}
-            goAgreement={visits.goAgreement}
-            goBack={visits.goBack}
-          />
-        </Suspense>
+        <Splash
+          goCreatWallet={visits.goCreatWallet}
+          goImportWallet={visits.goImportWallet}
+          goAgreement={visits.goAgreement}
+          goBack={visits.goBack}
+        />
       </Modal>
     );
   }

@@ -1,5 +1,12 @@
-// Every screen but the first, in one split-off part: code the screens share (the kit, the
-// password sheets, the QR reader) then loads with them instead of with the first screen.
+// Everything below the tab bar in one split-off part: every screen and the wallet domain. The
+// first frame needs only the tabs; code the screens share (the kit, the password sheets, the
+// domain) would land in the eagerly loaded common chunk if two split-off parts used it.
+export { TestSettingScreen } from '../config/TestSettingScreen';
+export { Launcher } from '../domain/Launcher';
+export { WebActivity } from '../components/web/WebActivity';
+export { WebViewComponent } from '../components/web/WebViewComponent';
+export { Home } from '../pages/assets/Home/HomeScreen';
+export { Splash } from '../pages/lifecycle/Splash/SplashScreen';
 export { AddAssetChain } from '../pages/assets/AddAssetChain/AddAssetChainScreen';
 export { AddAssetSearch } from '../pages/assets/AddAssetSearch/AddAssetSearchScreen';
 export { AddAssets } from '../pages/assets/AddAssets/AddAssetsScreen';
