@@ -22,7 +22,7 @@ const TestSettingScreen = lazyScreen(() =>
   import('./screensAndDomain').then((module) => module.TestSettingScreen),
 );
 
-// Once the first screen is up, the other screens' code is fetched so later opens need no wait.
+// Once the first screen is up, every route's screen is resolved so later opens need no wait.
 const PRELOAD_DELAY_MS = 1500;
 
 // Route parameters carry passwords and keys: they must never reach a URL, not even a link's href.

@@ -10,8 +10,8 @@ export interface LazyScreen<Props extends object> {
 }
 
 /**
- * Wraps a screen that the first screen does not need, so that its code is fetched only when it
- * is first opened (or preloaded). A screen mounted after its code has arrived renders directly;
+ * Wraps a screen whose code is not in the first frame's, so that it is fetched only when the
+ * screen is first drawn (or preloaded). A screen mounted after its code has arrived renders directly;
  * one mounted before waits behind an empty page. Either way it keeps that form while mounted.
  */
 export function lazyScreen<Props extends object>(

@@ -42,7 +42,10 @@ function route<Name extends AppRouteName>(
   return { name, component, header };
 }
 
-/** A screen the first screen does not need: its code is fetched when first opened, or preloaded. */
+/**
+ * A route whose screen comes with the screens' part (screensAndDomain.ts), which the browser fetches
+ * once the tabs are drawn; a route drawn before it has arrived waits behind an empty page.
+ */
 function lazyRoute<Name extends AppRouteName>(
   name: Name,
   load: () => Promise<RouteScreen<Name>>,
@@ -168,7 +171,7 @@ export const mineStackRoutes: readonly AnyStackRoute[] = [
 
 export type TabRouteName = 'Home' | 'Mine';
 
-/** Fetches the code of every lazily loaded screen, one after another, so later opens are instant. */
+/** Resolves every route's screen, one after another, so later opens render at once. */
 export async function preloadScreens(): Promise<void> {
   for (const screen of lazyScreens) await screen.preload();
 }
