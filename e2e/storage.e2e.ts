@@ -109,6 +109,9 @@ test('a second tab gets a clear message and does not write', async ({ app: page,
   await appRendered(second);
   expect(String(await probe(second, 'start'))).toMatch(/already open in another tab/);
   expect(String(await probe(second, 'open', true))).toMatch(/already open in another tab/);
+  // The reason takes the application's place: no tabs over a page that never fills.
+  await expect(second.getByRole('alert')).toContainText('already open in another tab');
+  await expect(second.getByRole('tab')).toHaveCount(0);
   await probe(page, 'write', ['still the only writer']);
   expect(await probe(page, 'read')).toEqual(['still the only writer']);
   await second.close();

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { storageReady } from '../storage/storageReady';
-import { stopApplication } from './stopApplication';
+import { holdStartedApplication, stopApplication } from './stopApplication';
 
 /**
  * In the browser the page starts the registered component in its root element at once: the tabs
@@ -9,6 +9,6 @@ import { stopApplication } from './stopApplication';
  * worker that cannot start takes the application's place with its reason.
  */
 export function startApplication(name: string): void {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  holdStartedApplication(AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }));
   storageReady().catch(stopApplication);
 }
