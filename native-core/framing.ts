@@ -1,3 +1,4 @@
+import { laterTurn } from './laterTurn';
 import { NativeCode, NativeError } from './nativeError';
 
 // The routers and the chain libraries under them are a part of their own, loaded at the first call.
@@ -36,5 +37,5 @@ export async function answer(text: string): Promise<string> {
 
 /** The native side answers on a later turn of the event loop, never inside the caller's turn. */
 export function dispatchFramed(text: string, callback: (reply: string) => void): void {
-  answer(text).then((reply) => setTimeout(() => callback(reply), 0));
+  answer(text).then((reply) => laterTurn(() => callback(reply)));
 }

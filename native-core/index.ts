@@ -9,19 +9,20 @@ import {
 import { dispatchFramed } from './framing';
 import { clearHostCalls, recordHostCall, recordedHostCalls, type HostCall } from './hostCalls';
 import { setScryptParams, type ScryptParams } from './kdfSettings';
+import { laterTurn } from './laterTurn';
 
 type Callback = (...args: unknown[]) => void;
 
 function later(callback: unknown): void {
-  if (typeof callback === 'function') setTimeout(() => (callback as Callback)(), 0);
+  if (typeof callback === 'function') laterTurn(() => (callback as Callback)());
 }
 
 /** Settles as `promise` does, but on a later turn of the event loop, as every native answer arrives. */
 function onLaterTurn<T>(promise: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     promise.then(
-      (value) => setTimeout(() => resolve(value), 0),
-      (error: unknown) => setTimeout(() => reject(error), 0),
+      (value) => laterTurn(() => resolve(value)),
+      (error: unknown) => laterTurn(() => reject(error)),
     );
   });
 }
