@@ -42,6 +42,9 @@ it('creates, refreshes, imports, re-encrypts and deletes wallets with the server
     true,
   );
   await expectServerAndRowsAgree();
+  // The refresh the import started may still be asking: a refresh joins a running one, which could
+  // answer from before the credit.
+  await refreshBalances(created);
 
   await domain.control('POST', 'credit', {
     coinId: BTC,
