@@ -1,6 +1,7 @@
+import type { SqlValue } from '../platform/sqlite/SqliteDriver';
 import type { ListAccess } from './LiveList';
 import { attachRowState, liveRowState, RowState } from './RowState';
-import type { LinkProperty, ListProperty, ScalarProperty, ScalarValue } from './Schema';
+import type { LinkProperty, ListProperty, ScalarProperty } from './Schema';
 import type { TableModel } from './TableModel';
 
 export interface RowAccess extends ListAccess {
@@ -14,7 +15,7 @@ export interface RowAccess extends ListAccess {
  * Builds the class of a table's stored rows: a subclass of the record class whose stored fields
  * are accessors, reading the row's values and writing through the database.
  */
-export function buildRowFactory(model: TableModel, access: RowAccess): (values: ScalarValue[]) => RowState {
+export function buildRowFactory(model: TableModel, access: RowAccess): (values: SqlValue[]) => RowState {
   const Base = model.cls as unknown as new () => object;
   const Stored = class extends Base {};
   Object.defineProperty(Stored, 'name', { value: model.cls.name });
@@ -23,9 +24,15 @@ export function buildRowFactory(model: TableModel, access: RowAccess): (values: 
     const descriptor: PropertyDescriptor = { enumerable: true, configurable: true };
     if (prop.kind === 'scalar') {
       const i = prop.index;
-      descriptor.get = function (this: object) {
-        return liveRowState(this).values[i];
-      };
+      descriptor.get =
+        prop.type === 'bool'
+          ? function (this: object) {
+              const v = liveRowState(this).values[i];
+              return v === null ? null : v === 1;
+            }
+          : function (this: object) {
+              return liveRowState(this).values[i];
+            };
       descriptor.set = function (this: object, v: unknown) {
         access.setScalar(liveRowState(this), prop, v);
       };
@@ -49,10 +56,13 @@ export function buildRowFactory(model: TableModel, access: RowAccess): (values: 
   }
 
   // Class fields named like stored fields would hide the accessors; found once, removed per row.
+  // Newest first: taking off the last property added keeps the object's fast layout.
   let shadowed: string[] | null = null;
   return (values) => {
     const row = new Stored();
-    if (shadowed === null) shadowed = model.props.map((p) => p.name).filter((n) => Object.hasOwn(row, n));
+    shadowed ??= Object.getOwnPropertyNames(row)
+      .filter((name) => model.byName.has(name))
+      .reverse();
     for (const name of shadowed) delete (row as Record<string, unknown>)[name];
     const state = new RowState(model, values, row);
     attachRowState(row, state);

@@ -1,3 +1,4 @@
+import type { SqlValue } from '../platform/sqlite/SqliteDriver';
 import { rowStateOf, type RowState } from './RowState';
 import type { RowStore } from './RowStore';
 import {
@@ -7,17 +8,17 @@ import {
   type ScalarProperty,
   type ScalarValue,
 } from './Schema';
-import type { TableModel } from './TableModel';
+import { toSql, type TableModel } from './TableModel';
 
 /** A row to store: its values checked, nothing written yet. */
 interface Plan {
   model: TableModel;
   /** The stored row an update-flag create changes; null for a new row. */
   existing: RowState | null;
-  /** A new row's values, row id first. */
-  values: ScalarValue[];
-  /** The scalars given for an existing row. */
-  changes: [ScalarProperty, ScalarValue][] | null;
+  /** A new row's values as the file holds them, row id first; null for an existing row. */
+  values: SqlValue[] | null;
+  /** The scalars given for an existing row, as the file holds them. */
+  changes: [ScalarProperty, SqlValue][] | null;
   links: [LinkProperty, Target][] | null;
   lists: [ListProperty, Target[]][] | null;
 }
@@ -72,15 +73,16 @@ export class RowWriter {
       if (update) existing = this.store.byPrimaryKey(model, key);
       else if (this.store.hasKey(model, key)) throw this.duplicate(model);
     }
-    const plan: Plan = { model, existing, values: [], changes: null, links: null, lists: null };
+    const plan: Plan = { model, existing, values: null, changes: null, links: null, lists: null };
     if (existing) {
       for (const p of model.scalars) {
         const v = given[p.name];
-        if (v !== undefined && p !== pk) (plan.changes ??= []).push([p, model.check(p, v)]);
+        if (v !== undefined && p !== pk) (plan.changes ??= []).push([p, toSql(model.check(p, v))]);
       }
     } else {
-      plan.values = new Array(model.columnCount).fill(null);
-      for (const p of model.scalars) plan.values[p.index] = model.initial(p, given[p.name]);
+      const row = model.emptyRow.slice();
+      for (const p of model.scalars) row[p.index] = toSql(model.initial(p, given[p.name]));
+      plan.values = row;
     }
     if (model.links.length === 0 && model.lists.length === 0 && depth === 0) return plan;
     const nestedSeen = seen ?? new Set<string>();
@@ -114,25 +116,26 @@ export class RowWriter {
     let state: RowState;
     if (plan.existing) {
       state = plan.existing;
-      const changes: [ScalarProperty | LinkProperty, ScalarValue][] = [
+      const changes: [ScalarProperty | LinkProperty, SqlValue][] = [
         ...(plan.changes ?? []),
-        ...(linked ?? []).map(([p, t]): [LinkProperty, ScalarValue] => [p, t ? t.oid : null]),
+        ...(linked ?? []).map(([p, t]): [LinkProperty, SqlValue] => [p, t ? t.oid : null]),
       ];
       if (changes.length) this.store.updateColumns(state, changes);
     } else {
-      if (linked) for (const [p, t] of linked) plan.values[p.index] = t ? t.oid : null;
-      const oid = model.keyIsRowId ? (plan.values[0] as number) : model.nextOid++;
-      plan.values[0] = oid;
+      const values = plan.values!;
+      if (linked) for (const [p, t] of linked) values[p.index] = t ? t.oid : null;
+      const oid = model.keyIsRowId ? (values[0] as number) : model.nextOid++;
+      values[0] = oid;
       try {
-        this.store.run(model.insertSql, model.toSqlRow(plan.values));
+        this.store.run(model.insertSql, values);
       } catch (err) {
         if (/UNIQUE constraint failed/i.test(String((err as Error).message))) throw this.duplicate(model);
         throw err;
       }
-      state = model.make(plan.values);
+      state = model.make(values);
       model.rows.set(oid, state.row);
-      this.store.txn.created.add(state);
-      if (model.primaryKey) this.store.keys.added(model, plan.values[model.primaryKey.index], oid);
+      this.store.txn.created.push(state);
+      if (model.primaryKey) this.store.keys.added(model, values[model.primaryKey.index] as ScalarValue, oid);
     }
     if (plan.lists) for (const [p, targets] of plan.lists) this.writeList(state, p, targets);
     return state;
