@@ -160,8 +160,9 @@ export class RowStore implements RowAccess {
 
   create(model: TableModel, values: unknown, update: boolean): object {
     this.requireWritable();
+    if (!model.nests && !update) return this.writer.insert(model, values).row;
     // Only a create that can nest other rows must watch for one key given twice.
-    const seen = model.links.length || model.lists.length ? new Set<string>() : null;
+    const seen = model.nests ? new Set<string>() : null;
     return this.writer.execute(this.writer.plan(model, values, update, seen, 0)).row;
   }
 

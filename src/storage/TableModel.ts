@@ -34,6 +34,8 @@ export class TableModel {
   readonly links: LinkProperty[] = [];
   readonly lists: ListProperty[] = [];
   readonly primaryKey: ScalarProperty | null = null;
+  /** True when rows link to or list rows of other tables. */
+  readonly nests: boolean;
   /** True when the integer primary key is the row id; else the row id is a column of its own. */
   readonly keyIsRowId: boolean;
   readonly rowIdColumn: string;
@@ -78,6 +80,7 @@ export class TableModel {
       } else if (p.kind === 'link') this.links.push(p);
       else this.lists.push(p);
     }
+    this.nests = this.links.length > 0 || this.lists.length > 0;
     // An integer primary key is SQLite's row id itself: no second index to keep.
     const pk = this.primaryKey;
     this.keyIsRowId = pk?.type === 'int';
