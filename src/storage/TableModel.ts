@@ -49,7 +49,8 @@ export class TableModel {
   readonly incoming: IncomingLink[] = [];
   /**
    * The one object of each stored row read or made so far, by row id. Held strongly: at most one
-   * object per row of the file, and a weak map costs a third of the time of a create.
+   * object per row of the file, a weak map costs a third of the time of a create, and the key
+   * index finds the rows made here in it.
    */
   readonly rows = new Map<number, object>();
   /** Builds the object of a stored row; set by the database that holds the table. */
