@@ -41,7 +41,10 @@ export class RowStore implements RowAccess {
   ) {
     this.keys = new KeyIndex((sql, params) => this.all(sql, params));
     const list = [...models.values()];
-    for (const model of list) model.make = buildRowFactory(model, this);
+    for (const model of list) {
+      model.make = buildRowFactory(model);
+      model.access = this;
+    }
     if (list.length === 0) return;
     // One read for every table's highest row id.
     const maxima = conn.all(

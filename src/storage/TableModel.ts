@@ -1,5 +1,6 @@
 import type { SqlValue } from '../platform/sqlite/SqliteDriver';
 import type { BaseItem } from './BaseItem';
+import type { RowAccess } from './ManagedClass';
 import type { RowState } from './RowState';
 import {
   checkValueType,
@@ -57,6 +58,8 @@ export class TableModel {
   make: (values: SqlValue[]) => RowState = () => {
     throw new Error(`${this.name} is not open`);
   };
+  /** What the fields of its row objects read and write through; set with `make`. */
+  access: RowAccess | null = null;
   /**
    * The next row id of a table without an integer key. It only grows within a process, so such a
    * row id never names two rows in one transaction (a cancel restores rows by row id).
