@@ -51,6 +51,8 @@ export async function openSendByCode(app: Page, code: string): Promise<void> {
 
 /** Confirms the send on screen with the password and waits for the success page. */
 export async function confirmSend(app: Page): Promise<void> {
+  // Every send here pays from a funded wallet: its balance arrives after the screen opens.
+  await expect(app.getByRole('button', { name: /^Balance 0 / })).toHaveCount(0);
   await expect(button(app, 'Confirm')).toBeEnabled();
   await button(app, 'Confirm').click();
   await enterPassword(app);

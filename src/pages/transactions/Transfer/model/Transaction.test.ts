@@ -320,8 +320,10 @@ describe('the pay wallets', () => {
     AppContext.walletManager.setMainWallet(second);
   });
 
-  it('lists the own wallet first, then the others holding the token, in stored order', () => {
+  it('lists the own wallet first, then the others holding the token, in stored order', async () => {
     const transaction = TransactionFactory.createTransaction(app.token(BTC, empty));
+    // Its estimate asks the server; left running, it would land among the next case's requests.
+    await estimated(transaction);
     expect(transaction.availableWallets.map((wallet) => [wallet.name, wallet.amount, wallet.isMain])).toEqual(
       [
         ['Empty', 0n, false],
