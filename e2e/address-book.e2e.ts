@@ -1,6 +1,6 @@
 import { appRendered, expect, tabLabel, test, type Locator, type Page } from './fixtures';
 import { leaveFirstRunPages } from './firstRunPages';
-import { confirmSend, importPublicWallet, OTHER_BTC } from './sendSteps';
+import { balancesShown, confirmSend, importPublicWallet, OTHER_BTC } from './sendSteps';
 
 const ETH_ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 const BTC_ADDRESS = '1BpEi6DfDAUFd7GtittLSdBeYJvcoaVggu';
@@ -136,6 +136,7 @@ test('the send screen takes its address from the book: a first entry added there
   control,
 }) => {
   await importPublicWallet(app);
+  await balancesShown(app);
   await button(app, 'Sends').click();
   await app
     .getByRole('heading', { name: 'Abandon', exact: true })

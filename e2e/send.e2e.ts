@@ -3,6 +3,7 @@ import {
   ABANDON_BTC,
   ABANDON_EOS,
   ABANDON_ETH,
+  balancesShown,
   button,
   confirmSend,
   DGD_CONTRACT,
@@ -55,6 +56,7 @@ async function checkShowsToken(app: Page, symbol: string, balance: string, sent:
 test.describe('sending from the public test phrase', () => {
   test.beforeEach(async ({ app }) => {
     await importPublicWallet(app);
+    await balancesShown(app);
   });
 
   test('BTC: the ledger moves by the amount and the fee, the detail shows it', async ({ app, control }) => {

@@ -22,6 +22,15 @@ export async function importPublicWallet(app: Page): Promise<void> {
   await expect(guide).toBeHidden();
 }
 
+/**
+ * Home shows the public phrase's seeded BTC and EOS balances. A send screen takes the balances
+ * its pay wallets hold when it opens; EOS comes last, once the account of the key is found.
+ */
+export async function balancesShown(app: Page): Promise<void> {
+  await expect(app.getByRole('button', { name: /^BTC Bitcoin 0\.5 / })).toBeVisible();
+  await expect(app.getByRole('button', { name: /^EOS Enterprise Operation System 100 / })).toBeVisible();
+}
+
 /** The password typed on the sheet's secure keyboard and confirmed by its key (not the form's button). */
 export async function enterPassword(app: Page): Promise<void> {
   await expect(app.getByText('Enter Safe Box Password').filter({ visible: true })).toBeVisible();
@@ -51,8 +60,6 @@ export async function openSendByCode(app: Page, code: string): Promise<void> {
 
 /** Confirms the send on screen with the password and waits for the success page. */
 export async function confirmSend(app: Page): Promise<void> {
-  // Every send here pays from a funded wallet: its balance arrives after the screen opens.
-  await expect(app.getByRole('button', { name: /^Balance 0 / })).toHaveCount(0);
   await expect(button(app, 'Confirm')).toBeEnabled();
   await button(app, 'Confirm').click();
   await enterPassword(app);

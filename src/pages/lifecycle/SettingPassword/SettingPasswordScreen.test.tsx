@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedHostCalls } from '../../../domain/testing/hostCalls';
 import { pressKey, typeOnKeyboard } from '../../../components/keyboard/testing/typeOnKeyboard';
@@ -36,6 +36,8 @@ describe('SettingPassword', () => {
     context = await startAppContext();
   });
   afterEach(async () => {
+    // Unmounted before the database closes: Home below the screen still has timers running.
+    cleanup();
     quietWallets(AppContext.walletManager);
     await context.close();
   });
