@@ -16,7 +16,10 @@ export class Message extends BaseItem {
     },
   };
   id!: number;
+  rowId!: string;
   timestamp!: number;
+  read!: boolean;
+  msg!: string | null;
 }
 
 export interface MessageRow {

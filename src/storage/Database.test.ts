@@ -39,6 +39,21 @@ describe('rows', () => {
     expect(b).toBe(created);
   });
 
+  it('of two files open at once write each to their own file', () => {
+    const other = files.open(`db${++n}.db`);
+    const token = (uuid: string) => ({ uuid, id: 1, walletID: 'w1' }) as Token;
+    const here = db.write(() => db.create(Wallet, wallet('w1', { tokens: [token('t1')] })));
+    const there = other.write(() => other.create(Wallet, wallet('w1')));
+    db.write(() => (here.name = 'renamed here'));
+    other.write(() => {
+      there.name = 'renamed there';
+      there.tokens = [token('t2')];
+    });
+    const seen = (file: Database) => file.objects(Wallet).map((w) => [w.name, w.tokens.map((t) => t.uuid)]);
+    expect(seen(db)).toEqual([['renamed here', ['t1']]]);
+    expect(seen(other)).toEqual([['renamed there', ['t2']]]);
+  });
+
   it('show a write through every list that holds them, and a deleted row becomes invalid', () => {
     db.write(() => db.create(Wallet, wallet('w1')));
     const listA = db.objects(Wallet);

@@ -195,6 +195,28 @@ describe('schema version and migration', () => {
     expect(back.objects(NoteV2, { id: 1 })[0].label).toBe('kept label');
   });
 
+  it('a record class given another schema between opens reads and writes by the new fields', () => {
+    class Grows extends BaseItem {
+      static override schemaName = 'grows';
+      static override schema: TableSchema = { name: 'grows', properties: { a: 'string', b: 'string' } };
+      a!: string;
+      b!: string;
+      c!: boolean;
+    }
+    const first = files.open('grows.db', [Grows]);
+    first.write(() => first.create(Grows, { a: 'a1', b: 'b1' }));
+    first.close();
+    Grows.schema = {
+      name: 'grows',
+      properties: { c: { type: 'bool', default: true }, a: 'string', b: 'string' },
+    };
+    const db = files.open('grows.db', [Grows]);
+    const [row] = db.objects(Grows);
+    expect([row.a, row.b, row.c]).toEqual(['a1', 'b1', true]);
+    db.write(() => (row.c = false));
+    expect(db.objects(Grows, { c: false })).toEqual([row]);
+  });
+
   it('a file written under a newer version is refused', () => {
     files.open('newer.db', [Note], false, { appVersion: '1.4.0' }).close();
     expect(() => files.open('newer.db', [Note])).toThrow('schema version 10400, newer than');

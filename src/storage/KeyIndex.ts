@@ -7,6 +7,10 @@ import type { TableModel } from './TableModel';
  * create that asks, then kept up to date by the store's own inserts and deletes. A create learns
  * without a read whether its key is taken, so its INSERT cannot fail on the key; the database is
  * this program's alone, so no other writer can take a key meanwhile.
+ *
+ * An integer key is the row id itself, and every row made since the keys were read is in its
+ * table's row map, which holds each stored row's object until the row is deleted: such a table's
+ * keys are the ones read plus that map's, and a create adds to the map alone.
  */
 export class KeyIndex {
   private readonly tables = new Map<TableModel, Map<ScalarValue, number>>();
@@ -15,11 +19,13 @@ export class KeyIndex {
 
   /** The row id of the stored row with this primary key, if any. */
   rowIdOf(model: TableModel, key: ScalarValue): number | undefined {
-    return this.keysOf(model).get(key);
+    const oid = this.keysOf(model).get(key);
+    if (oid !== undefined || !model.keyIsRowId) return oid;
+    return model.rows.has(key as number) ? (key as number) : undefined;
   }
 
   added(model: TableModel, key: ScalarValue, oid: number): void {
-    this.tables.get(model)?.set(key, oid);
+    if (!model.keyIsRowId) this.tables.get(model)?.set(key, oid);
   }
 
   deleted(model: TableModel, oids: readonly number[]): void {

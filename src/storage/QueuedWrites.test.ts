@@ -65,6 +65,69 @@ describe('writes whose statements wait for the next answered call', () => {
     expect(db.objects(Note)).toHaveLength(50);
   });
 
+  it.each<[string, (db: Database) => void, number[]]>([
+    [
+      'a key stored before the file was opened is taken',
+      (db) => expect(() => db.write(() => db.create(Note, note(1)))).toThrow('already exists'),
+      [1],
+    ],
+    [
+      'a key stored before the file was opened is free once its row is deleted',
+      (db) =>
+        db.write(() => {
+          db.create(Note, note(2));
+          db.delete(Note, { id: 1 });
+          db.create(Note, note(1));
+        }),
+      [1, 2],
+    ],
+    [
+      'a key freed by a delete in the same write is free',
+      (db) =>
+        db.write(() => {
+          db.create(Note, note(2));
+          db.delete(Note, { id: 2 });
+          db.create(Note, note(2));
+        }),
+      [1, 2],
+    ],
+    [
+      'a key of a row made in a cancelled write is free',
+      (db) => {
+        expect(() =>
+          db.write(() => {
+            db.create(Note, note(2));
+            throw new Error('cancelled');
+          }),
+        ).toThrow('cancelled');
+        db.write(() => db.create(Note, note(2)));
+      },
+      [1, 2],
+    ],
+    [
+      'a key whose delete was cancelled is taken again',
+      (db) => {
+        expect(() =>
+          db.write(() => {
+            db.delete(Note, { id: 1 });
+            throw new Error('cancelled');
+          }),
+        ).toThrow('cancelled');
+        expect(() => db.write(() => db.create(Note, note(1)))).toThrow('already exists');
+      },
+      [1],
+    ],
+  ])('keys follow the stored rows: %s', (_case, run, ids) => {
+    const name = `keys${++n}.db`;
+    const driver = queueingDriver({ sql: null }, []);
+    const earlier = files.open(name, [Note], false, { driver });
+    earlier.write(() => earlier.create(Note, note(1)));
+    earlier.close();
+    const db = files.open(name, [Note], false, { driver });
+    run(db);
+    expect(db.objects(Note).map((row) => row.id)).toEqual(ids);
+  });
+
   it('a statement that fails in the database fails its write with its own error, storing nothing', () => {
     const failing: { sql: RegExp | null } = { sql: null };
     const db = open(failing);

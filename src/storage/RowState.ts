@@ -1,4 +1,4 @@
-import type { ScalarValue } from './Schema';
+import type { SqlValue } from '../platform/sqlite/SqliteDriver';
 import type { TableModel } from './TableModel';
 
 const STATE = Symbol('storedRow');
@@ -13,8 +13,8 @@ export class RowState {
 
   constructor(
     readonly model: TableModel,
-    /** Row id first, then one value per column. */
-    public values: ScalarValue[],
+    /** Row id first, then one value per column, as the file holds them (booleans as 1 and 0). */
+    public values: SqlValue[],
     readonly row: object,
   ) {}
 

@@ -41,7 +41,10 @@ export class RowStore implements RowAccess {
   ) {
     this.keys = new KeyIndex((sql, params) => this.all(sql, params));
     const list = [...models.values()];
-    for (const model of list) model.make = buildRowFactory(model, this);
+    for (const model of list) {
+      model.make = buildRowFactory(model);
+      model.access = this;
+    }
     if (list.length === 0) return;
     // One read for every table's highest row id.
     const maxima = conn.all(
@@ -101,7 +104,7 @@ export class RowStore implements RowAccess {
     const oid = sqlRow[0] as number;
     const known = model.rows.get(oid);
     if (known) return known;
-    const state = model.make(model.fromSql(sqlRow));
+    const state = model.make(sqlRow);
     model.rows.set(oid, state.row);
     this.txn.touch(state);
     return state.row;
@@ -160,8 +163,9 @@ export class RowStore implements RowAccess {
 
   create(model: TableModel, values: unknown, update: boolean): object {
     this.requireWritable();
+    if (!model.nests && !update) return this.writer.insert(model, values).row;
     // Only a create that can nest other rows must watch for one key given twice.
-    const seen = model.links.length || model.lists.length ? new Set<string>() : null;
+    const seen = model.nests ? new Set<string>() : null;
     return this.writer.execute(this.writer.plan(model, values, update, seen, 0)).row;
   }
 
@@ -171,7 +175,7 @@ export class RowStore implements RowAccess {
     if (prop === state.model.primaryKey && v !== state.values[prop.index]) {
       throw new Error(`${state.model.name}.${prop.name} is the primary key and cannot change`);
     }
-    this.updateColumns(state, [[prop, v]]);
+    this.updateColumns(state, [[prop, toSql(v)]]);
   }
 
   setLink(state: RowState, prop: LinkProperty, value: unknown): void {
@@ -190,14 +194,18 @@ export class RowStore implements RowAccess {
     this.writer.writeList(state, prop, targets);
   }
 
-  updateColumns(state: RowState, changes: [ScalarProperty | LinkProperty, ScalarValue][]): void {
+  /** Stores changed columns, their values as the file holds them. */
+  updateColumns(state: RowState, changes: [ScalarProperty | LinkProperty, SqlValue][]): void {
     // The row object holds what the file holds: storing the same values again would only cost a
     // page write and a durable commit.
     if (changes.every(([p, v]) => state.values[p.index] === v)) return;
     const sets = changes.map(([p]) => `${quoteId(p.name)} = ?`).join(', ');
-    const params = [...changes.map(([, v]) => toSql(v)), state.oid];
+    const params = [...changes.map(([, v]) => v), state.oid];
     this.run(`UPDATE ${quoteId(state.model.name)} SET ${sets} WHERE ${state.model.rowId} = ?`, params);
-    for (const [p, v] of changes) state.values[p.index] = v;
+    // A new array: a queued INSERT of this row may still hold the old one.
+    const values = state.values.slice();
+    for (const [p, v] of changes) values[p.index] = v;
+    state.values = values;
     this.txn.touch(state);
   }
 
@@ -257,17 +265,18 @@ export class RowStore implements RowAccess {
 
   private revert(): void {
     this.keys.forget();
-    for (const state of this.txn.created) {
+    const created = new Set(this.txn.created);
+    for (const state of created) {
       state.valid = false;
       state.model.rows.delete(state.oid);
     }
     for (const state of this.txn.touched) {
-      if (this.txn.created.has(state)) continue;
+      if (created.has(state)) continue;
       const { model } = state;
       const found = this.conn.all(`${model.selectSql} WHERE ${model.rowId} = ?`, [state.oid]);
       state.lists = null;
       if (found.length) {
-        state.values = model.fromSql(found[0]);
+        state.values = found[0];
         state.valid = true;
         model.rows.set(state.oid, state.row);
       } else {

@@ -1,3 +1,4 @@
+import type { SqlValue } from '../platform/sqlite/SqliteDriver';
 import { rowStateOf, type RowState } from './RowState';
 import type { RowStore } from './RowStore';
 import {
@@ -7,17 +8,17 @@ import {
   type ScalarProperty,
   type ScalarValue,
 } from './Schema';
-import type { TableModel } from './TableModel';
+import { toSql, type TableModel } from './TableModel';
 
 /** A row to store: its values checked, nothing written yet. */
 interface Plan {
   model: TableModel;
   /** The stored row an update-flag create changes; null for a new row. */
   existing: RowState | null;
-  /** A new row's values, row id first. */
-  values: ScalarValue[];
-  /** The scalars given for an existing row. */
-  changes: [ScalarProperty, ScalarValue][] | null;
+  /** A new row's values as the file holds them, row id first; null for an existing row. */
+  values: SqlValue[] | null;
+  /** The scalars given for an existing row, as the file holds them. */
+  changes: [ScalarProperty, SqlValue][] | null;
   links: [LinkProperty, Target][] | null;
   lists: [ListProperty, Target[]][] | null;
 }
@@ -25,6 +26,13 @@ export type Target = RowState | Plan | null;
 
 function isPlan(t: Target): t is Plan {
   return t !== null && 'existing' in t;
+}
+
+function givenValues(model: TableModel, values: unknown): Record<string, unknown> {
+  if (typeof values !== 'object' || values === null) {
+    throw new TypeError(`${model.name}: values must be an object`);
+  }
+  return values as Record<string, unknown>;
 }
 
 /** Stores new rows and lists: everything is checked first, so a failing create stores nothing. */
@@ -55,34 +63,29 @@ export class RowWriter {
     return this.plan(model, value, update, seen, depth);
   }
 
+  /** A new row of a table without links or lists: checked, then stored. */
+  insert(model: TableModel, values: unknown): RowState {
+    const given = givenValues(model, values);
+    this.existing(model, given, false, null);
+    return this.storeNew(model, this.newValues(model, given));
+  }
+
   /** Checks everything a create needs before anything is written, so a failing create stores nothing. */
   plan(model: TableModel, values: unknown, update: boolean, seen: Set<string> | null, depth: number): Plan {
-    if (typeof values !== 'object' || values === null)
-      throw new TypeError(`${model.name}: values must be an object`);
-    const given = values as Record<string, unknown>;
-    const pk = model.primaryKey;
-    let existing: RowState | null = null;
-    if (pk) {
-      const key = model.check(pk, given[pk.name]);
-      if (seen) {
-        const id = `${model.name}\u0000${typeof key}\u0000${String(key)}`;
-        if (seen.has(id)) throw this.duplicate(model);
-        seen.add(id);
-      }
-      if (update) existing = this.store.byPrimaryKey(model, key);
-      else if (this.store.hasKey(model, key)) throw this.duplicate(model);
-    }
-    const plan: Plan = { model, existing, values: [], changes: null, links: null, lists: null };
+    const given = givenValues(model, values);
+    const existing = this.existing(model, given, update, seen);
+    const plan: Plan = { model, existing, values: null, changes: null, links: null, lists: null };
     if (existing) {
       for (const p of model.scalars) {
         const v = given[p.name];
-        if (v !== undefined && p !== pk) (plan.changes ??= []).push([p, model.check(p, v)]);
+        if (v !== undefined && p !== model.primaryKey) {
+          (plan.changes ??= []).push([p, toSql(model.check(p, v))]);
+        }
       }
     } else {
-      plan.values = new Array(model.columnCount).fill(null);
-      for (const p of model.scalars) plan.values[p.index] = model.initial(p, given[p.name]);
+      plan.values = this.newValues(model, given);
     }
-    if (model.links.length === 0 && model.lists.length === 0 && depth === 0) return plan;
+    if (!model.nests && depth === 0) return plan;
     const nestedSeen = seen ?? new Set<string>();
     for (const p of model.links) {
       if (given[p.name] === undefined) continue;
@@ -114,25 +117,15 @@ export class RowWriter {
     let state: RowState;
     if (plan.existing) {
       state = plan.existing;
-      const changes: [ScalarProperty | LinkProperty, ScalarValue][] = [
+      const changes: [ScalarProperty | LinkProperty, SqlValue][] = [
         ...(plan.changes ?? []),
-        ...(linked ?? []).map(([p, t]): [LinkProperty, ScalarValue] => [p, t ? t.oid : null]),
+        ...(linked ?? []).map(([p, t]): [LinkProperty, SqlValue] => [p, t ? t.oid : null]),
       ];
       if (changes.length) this.store.updateColumns(state, changes);
     } else {
-      if (linked) for (const [p, t] of linked) plan.values[p.index] = t ? t.oid : null;
-      const oid = model.keyIsRowId ? (plan.values[0] as number) : model.nextOid++;
-      plan.values[0] = oid;
-      try {
-        this.store.run(model.insertSql, model.toSqlRow(plan.values));
-      } catch (err) {
-        if (/UNIQUE constraint failed/i.test(String((err as Error).message))) throw this.duplicate(model);
-        throw err;
-      }
-      state = model.make(plan.values);
-      model.rows.set(oid, state.row);
-      this.store.txn.created.add(state);
-      if (model.primaryKey) this.store.keys.added(model, plan.values[model.primaryKey.index], oid);
+      const values = plan.values!;
+      if (linked) for (const [p, t] of linked) values[p.index] = t ? t.oid : null;
+      state = this.storeNew(model, values);
     }
     if (plan.lists) for (const [p, targets] of plan.lists) this.writeList(state, p, targets);
     return state;
@@ -153,6 +146,53 @@ export class RowWriter {
     );
     (state.lists ??= [])[prop.listIndex] = rows.map((r) => r!.row);
     this.store.txn.touch(state);
+  }
+
+  /**
+   * Checks the primary key of the given values: the stored row it names when `update` is set, else
+   * a key no stored row and no other row of the same create has taken.
+   */
+  private existing(
+    model: TableModel,
+    given: Record<string, unknown>,
+    update: boolean,
+    seen: Set<string> | null,
+  ): RowState | null {
+    const pk = model.primaryKey;
+    if (!pk) return null;
+    const key = model.check(pk, given[pk.name]);
+    if (seen) {
+      const id = `${model.name}\u0000${typeof key}\u0000${String(key)}`;
+      if (seen.has(id)) throw this.duplicate(model);
+      seen.add(id);
+    }
+    if (update) return this.store.byPrimaryKey(model, key);
+    if (this.store.hasKey(model, key)) throw this.duplicate(model);
+    return null;
+  }
+
+  /** A new row's checked values, links not yet set. */
+  private newValues(model: TableModel, given: Record<string, unknown>): SqlValue[] {
+    const values = model.emptyRow.slice();
+    for (const p of model.scalars) values[p.index] = toSql(model.initial(p, given[p.name]));
+    return values;
+  }
+
+  /** Stores a new row's values and makes its object. */
+  private storeNew(model: TableModel, values: SqlValue[]): RowState {
+    const oid = model.keyIsRowId ? (values[0] as number) : model.nextOid++;
+    values[0] = oid;
+    try {
+      this.store.run(model.insertSql, values);
+    } catch (err) {
+      if (/UNIQUE constraint failed/i.test(String((err as Error).message))) throw this.duplicate(model);
+      throw err;
+    }
+    const state = model.make(values);
+    model.rows.set(oid, state.row);
+    this.store.txn.created.push(state);
+    if (model.primaryKey) this.store.keys.added(model, values[model.primaryKey.index] as ScalarValue, oid);
+    return state;
   }
 
   private duplicate(model: TableModel): Error {

@@ -1,5 +1,6 @@
 import type { SqlValue } from '../platform/sqlite/SqliteDriver';
 import type { BaseItem } from './BaseItem';
+import type { RowAccess } from './ManagedClass';
 import type { RowState } from './RowState';
 import {
   checkValueType,
@@ -33,28 +34,32 @@ export class TableModel {
   readonly scalars: ScalarProperty[] = [];
   readonly links: LinkProperty[] = [];
   readonly lists: ListProperty[] = [];
-  readonly boolIndexes: number[];
   readonly primaryKey: ScalarProperty | null = null;
+  /** True when rows link to or list rows of other tables. */
+  readonly nests: boolean;
   /** True when the integer primary key is the row id; else the row id is a column of its own. */
   readonly keyIsRowId: boolean;
   readonly rowIdColumn: string;
   /** The quoted row id column, for SQL. */
   readonly rowId: string;
-  /** Row id plus one column per scalar and per single link. */
-  readonly columnCount: number;
   readonly columnNames: string[];
+  /** A new row's values before it is given any: row id plus one per scalar and per single link. */
+  readonly emptyRow: readonly SqlValue[];
   readonly selectSql: string;
   readonly insertSql: string;
   readonly incoming: IncomingLink[] = [];
   /**
    * The one object of each stored row read or made so far, by row id. Held strongly: at most one
-   * object per row of the file, and a weak map costs a third of the time of a create.
+   * object per row of the file, a weak map costs a third of the time of a create, and the key
+   * index finds the rows made here in it.
    */
   readonly rows = new Map<number, object>();
   /** Builds the object of a stored row; set by the database that holds the table. */
-  make: (values: ScalarValue[]) => RowState = () => {
+  make: (values: SqlValue[]) => RowState = () => {
     throw new Error(`${this.name} is not open`);
   };
+  /** What the fields of its row objects read and write through; set with `make`. */
+  access: RowAccess | null = null;
   /**
    * The next row id of a table without an integer key. It only grows within a process, so such a
    * row id never names two rows in one transaction (a cancel restores rows by row id).
@@ -79,6 +84,7 @@ export class TableModel {
       } else if (p.kind === 'link') this.links.push(p);
       else this.lists.push(p);
     }
+    this.nests = this.links.length > 0 || this.lists.length > 0;
     // An integer primary key is SQLite's row id itself: no second index to keep.
     const pk = this.primaryKey;
     this.keyIsRowId = pk?.type === 'int';
@@ -88,8 +94,7 @@ export class TableModel {
       .sort((a, b) => a.index - b.index);
     columns.forEach((c, i) => (c.index = i + 1));
     if (this.keyIsRowId) pk!.index = 0;
-    this.boolIndexes = this.scalars.filter((p) => p.type === 'bool').map((p) => p.index);
-    this.columnCount = columns.length + 1;
+    this.emptyRow = new Array<SqlValue>(columns.length + 1).fill(null);
     this.columnNames = [this.rowIdColumn, ...columns.map((c) => c.name)];
     this.rowId = quoteId(this.rowIdColumn);
     const names = this.columnNames.map(quoteId);
@@ -126,21 +131,6 @@ export class TableModel {
   /** The value a new row takes for a field it was not given. */
   initial(prop: ScalarProperty, given: unknown): ScalarValue {
     return this.check(prop, given === undefined ? prop.default : given);
-  }
-
-  /** The parameters that store row values: a copy where booleans are, else the values themselves. */
-  toSqlRow(values: ScalarValue[]): SqlValue[] {
-    if (this.boolIndexes.length === 0) return values as SqlValue[];
-    const row = values.slice() as SqlValue[];
-    for (const i of this.boolIndexes) row[i] = toSql(values[i]);
-    return row;
-  }
-
-  /** Turns a stored row (row id first) into row values, in place. */
-  fromSql(row: SqlValue[]): ScalarValue[] {
-    const values = row as unknown as ScalarValue[];
-    for (const i of this.boolIndexes) if (values[i] !== null) values[i] = values[i] === 1;
-    return values;
   }
 }
 

@@ -8,8 +8,8 @@ export class TransactionState {
   aborted = false;
   /** Rows read, changed or deleted while the transaction was open: re-read from the file on cancel. */
   readonly touched = new Set<RowState>();
-  /** Rows created by the transaction: gone on cancel. */
-  readonly created = new Set<RowState>();
+  /** Rows created by the transaction: gone on cancel. A list, as a big write adds many. */
+  readonly created: RowState[] = [];
 
   begin(byHand: boolean): void {
     this.open = true;
@@ -22,7 +22,7 @@ export class TransactionState {
     this.byHand = false;
     this.aborted = false;
     this.touched.clear();
-    this.created.clear();
+    this.created.length = 0;
   }
 
   touch(state: RowState): void {

@@ -38,18 +38,23 @@ class NodeConnection implements SqliteConnection {
   }
 
   run(sql: string, params: readonly SqlValue[]): RunResult {
-    let stmt = this.writes.get(sql);
-    if (!stmt) {
-      stmt = this.db.prepare(sql);
-      this.writes.set(sql, stmt);
-    }
-    const info = stmt.run(bindable(params));
+    const info = this.write(sql, params);
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 
   queue(sql: string, params: readonly SqlValue[]): void {
     if (params.length === 0) this.db.exec(sql);
-    else this.run(sql, params);
+    else this.write(sql, params);
+  }
+
+  private write(sql: string, params: readonly SqlValue[]): Sqlite.RunResult {
+    let stmt = this.writes.get(sql);
+    if (!stmt) {
+      stmt = this.db.prepare(sql);
+      this.writes.set(sql, stmt);
+    }
+    // Spread: the library binds separate arguments faster than one array of them.
+    return stmt.run(...bindable(params));
   }
 
   flush(): void {}
