@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../../components/buttons/IconButton';
 import { LoadingHud } from '../../../components/overlays/LoadingHud';
 import { ToastView } from '../../../components/overlays/ToastView';
 import { PasswordAlert } from '../../../components/password/PasswordAlert';
@@ -9,7 +8,6 @@ import { ShareCard } from '../../../components/share/ShareCard';
 import { CAPTURE_FAILED_TEXT, ShareImageFlow } from '../../../components/share/ShareImageFlow';
 import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { Icons } from '../../../assets/icons/Icons';
-import { TransactionArt } from '../../../assets/transactions/TransactionArt';
 import { AppSettings } from '../../../config/AppSettings';
 import { AppContext } from '../../../domain/AppContext';
 import { CurrencyCoculator } from '../../../domain/CurrencyCoculator';
@@ -17,13 +15,12 @@ import { describeFailure } from '../../../domain/failures';
 import { receiveAvailability, type ChainAvailability } from '../../../domain/receiveAvailability';
 import type { TokenItem } from '../../../domain/TokenItem';
 import { I18n } from '../../../i18n/I18n';
-import { accessibilityLabel } from '../../../i18n/spokenLabel';
 import { Clipboard } from '../../../platform/Clipboard';
 import { showSystemAlert } from '../../../platform/SystemAlert';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { AppScreen } from '../../AppScreen';
 import type { ScreenProps } from '../../routeParams';
-import { followHardwareBack } from '../hardwareBack';
+import { followShareScreenChrome } from '../shareScreenChrome';
 import { ReceiveContent } from './parts/ReceiveContent';
 import { ReceiveLinks } from './parts/ReceiveLinks';
 import { ReceiveWalletSheet } from './parts/ReceiveWalletSheet';
@@ -90,20 +87,7 @@ export class Receive extends AppScreen<'Receive', ReceiveState> {
       addressData: [],
     };
     this.setTitle((token.metaInfo()?.symbol ?? '') + I18n.t('receive.receive'));
-    this.setHeaderRight(
-      <IconButton
-        icon={TransactionArt.icon_share}
-        accessibilityLabel={accessibilityLabel('share')}
-        onPress={() => this.onNavSharePress()}
-      />,
-    );
-    followHardwareBack(
-      this.subscriptions,
-      () => this.navigation.isFocused(),
-      () => {
-        if (!this.share.isSharing) this.goBack();
-      },
-    );
+    followShareScreenChrome(this, this.subscriptions, this.share, () => this.onNavSharePress());
   }
 
   override componentDidMount(): void {

@@ -3,7 +3,6 @@ import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TransactionArt } from '../../../assets/transactions/TransactionArt';
 import { ActionButton } from '../../../components/buttons/ActionButton';
-import { IconButton } from '../../../components/buttons/IconButton';
 import { LoadingHud } from '../../../components/overlays/LoadingHud';
 import { ToastView } from '../../../components/overlays/ToastView';
 import { ShareCard } from '../../../components/share/ShareCard';
@@ -12,14 +11,13 @@ import { VeruGrayText } from '../../../components/text/VeruGrayText';
 import { VeruText } from '../../../components/text/VeruText';
 import { loadTxInfo, type TxAddressAmount, type TxInfo, type TxInfoQuery } from '../../../domain/TxInfo';
 import { I18n } from '../../../i18n/I18n';
-import { accessibilityLabel } from '../../../i18n/spokenLabel';
 import { Clipboard } from '../../../platform/Clipboard';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { ThemeColors } from '../../../theme/ThemeColors';
 import { ThemeFonts } from '../../../theme/ThemeFonts';
 import { AppScreen } from '../../AppScreen';
 import type { ScreenProps } from '../../routeParams';
-import { followHardwareBack } from '../hardwareBack';
+import { followShareScreenChrome } from '../shareScreenChrome';
 import type { TransferStateParams } from './TransferStateParams';
 import { AddressListPopup } from './parts/AddressListPopup';
 import { TransferStateDetails } from './parts/TransferStateDetails';
@@ -57,20 +55,7 @@ export class TransferState extends AppScreen<'TransferState', TransferStateState
   constructor(props: ScreenProps<'TransferState'>) {
     super(props);
     this.setTitle(this.titles.header);
-    this.setHeaderRight(
-      <IconButton
-        icon={TransactionArt.icon_share}
-        accessibilityLabel={accessibilityLabel('share')}
-        onPress={() => this._onNavSharePress()}
-      />,
-    );
-    followHardwareBack(
-      this.subscriptions,
-      () => this.navigation.isFocused(),
-      () => {
-        if (!this.share.isSharing) this.goBack();
-      },
-    );
+    followShareScreenChrome(this, this.subscriptions, this.share, () => this._onNavSharePress());
   }
 
   override componentDidMount(): void {
